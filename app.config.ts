@@ -1,0 +1,31 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every address and secret the app needs is a build setting: the repo holds none of their
+// real values. `.env.example` names them; `sandbox/sandbox.env` points them at the local sandbox.
+const env = (name: string): string => process.env[name] ?? '';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Scholara',
+  slug: 'scholara',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'scholara',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.scholara.member', supportsTablet: false },
+  android: { package: 'com.scholara.member' },
+  web: { output: 'single', bundler: 'metro' },
+  plugins: [['expo-router', { root: './routes' }], 'expo-font', 'expo-sharing'],
+  extra: {
+    settings: {
+      storeEncryptionKey: env('APP_STORE_ENCRYPTION_KEY'),
+      routeDiscoveryUrl: env('APP_ROUTE_DISCOVERY_URL'),
+      memberPortalUrl: env('APP_MEMBER_PORTAL_URL'),
+      identityProviderUrl: env('APP_IDENTITY_PROVIDER_URL'),
+      identityProviderClientId: env('APP_IDENTITY_PROVIDER_CLIENT_ID'),
+      deviceFeedbackUrl: env('APP_DEVICE_FEEDBACK_URL'),
+      deviceFeedbackClientSecret: env('APP_DEVICE_FEEDBACK_CLIENT_SECRET'),
+      allowLoopbackHttp: env('APP_ALLOW_LOOPBACK_HTTP') === 'true',
+    },
+  },
+});

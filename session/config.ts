@@ -1,0 +1,84 @@
+import Constants from 'expo-constants';
+
+/** The build settings, as app.config.ts put them into the app's manifest. */
+export interface AppSettings {
+  storeEncryptionKey: string;
+  routeDiscoveryUrl: string;
+  memberPortalUrl: string;
+  identityProviderUrl: string;
+  identityProviderClientId: string;
+  deviceFeedbackUrl: string;
+  deviceFeedbackClientSecret: string;
+  allowLoopbackHttp: boolean;
+}
+
+const REQUIRED: (keyof AppSettings)[] = [
+  'storeEncryptionKey',
+  'routeDiscoveryUrl',
+  'memberPortalUrl',
+  'identityProviderUrl',
+  'identityProviderClientId',
+  'deviceFeedbackUrl',
+  'deviceFeedbackClientSecret',
+];
+
+const STORE_KEY_FORM = /^[A-Za-z0-9]{32}$/;
+
+export class MissingSettingError extends Error {}
+
+/** Checks a settings record; throws naming every setting that is missing or malformed. */
+export function validateSettings(raw: Partial<Record<keyof AppSettings, unknown>>): AppSettings {
+  const problems: string[] = [];
+  for (const name of REQUIRED) {
+    const value = raw[name];
+    if (typeof value !== 'string' || value.trim() === '') problems.push(`${name} is missing`);
+  }
+  if (typeof raw.storeEncryptionKey === 'string' && raw.storeEncryptionKey !== '') {
+    if (!STORE_KEY_FORM.test(raw.storeEncryptionKey)) {
+      problems.push('storeEncryptionKey must be 32 letters and digits');
+    }
+  }
+  if (problems.length > 0) {
+    throw new MissingSettingError(`Build settings: ${problems.join('; ')}`);
+  }
+  return {
+    storeEncryptionKey: raw.storeEncryptionKey as string,
+    routeDiscoveryUrl: raw.routeDiscoveryUrl as string,
+    memberPortalUrl: raw.memberPortalUrl as string,
+    identityProviderUrl: raw.identityProviderUrl as string,
+    identityProviderClientId: raw.identityProviderClientId as string,
+    deviceFeedbackUrl: raw.deviceFeedbackUrl as string,
+    deviceFeedbackClientSecret: raw.deviceFeedbackClientSecret as string,
+    allowLoopbackHttp: raw.allowLoopbackHttp === true,
+  };
+}
+
+let cached: AppSettings | undefined;
+
+/**
+ * The app's build settings. Read lazily so that a build without them fails loudly at the first
+ * use (at start), never by sending requests to an empty address.
+ */
+export function getSettings(): AppSettings {
+  if (!cached) {
+    const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<AppSettings> };
+    cached = validateSettings(extra.settings ?? {});
+  }
+  return cached;
+}
+
+/** Tests replace the settings with their own values. */
+export function setSettingsForTests(settings: Partial<AppSettings> | undefined): void {
+  cached = settings ? { ...TEST_SETTINGS, ...settings } : undefined;
+}
+
+export const TEST_SETTINGS: AppSettings = {
+  storeEncryptionKey: 'TestKeyTestKeyTestKeyTestKey1234',
+  routeDiscoveryUrl: 'https://routes.test.invalid/discovery',
+  memberPortalUrl: 'https://portal.test.invalid/landing',
+  identityProviderUrl: 'https://idp.test.invalid/create-account',
+  identityProviderClientId: 'test-client',
+  deviceFeedbackUrl: 'https://feedback.test.invalid',
+  deviceFeedbackClientSecret: 'test-feedback-secret',
+  allowLoopbackHttp: false,
+};

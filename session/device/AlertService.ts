@@ -1,0 +1,48 @@
+import { Alert } from 'react-native';
+
+export interface AlertButton {
+  text?: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface AlertOptions {
+  cancelable?: boolean;
+}
+
+export interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options?: AlertOptions;
+}
+
+type Presenter = (alert: ShownAlert) => void;
+type Observer = (alert: ShownAlert) => void;
+
+const observers = new Set<Observer>();
+
+// Native: the platform's alert. The web build replaces the presenter with an in-page host,
+// because react-native-web's Alert.alert does nothing.
+let presenter: Presenter = ({ title, message, buttons, options }) => {
+  Alert.alert(title, message, buttons.length > 0 ? buttons : undefined, options);
+};
+
+/** Every alert the app shows goes through here, so hosts and tests can see it. */
+export const AlertService = {
+  show(title: string, message?: string, buttons: AlertButton[] = [], options?: AlertOptions): void {
+    const alert: ShownAlert = { title, message, buttons, options };
+    observers.forEach((observer) => observer(alert));
+    presenter(alert);
+  },
+  /** Watches every alert shown; returns the unsubscribe function. */
+  observe(observer: Observer): () => void {
+    observers.add(observer);
+    return () => {
+      observers.delete(observer);
+    };
+  },
+  setPresenter(next: Presenter): void {
+    presenter = next;
+  },
+};

@@ -1,0 +1,254 @@
+import axios, {
+  AxiosError,
+  create as createAxios,
+  isAxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type Method,
+} from 'axios';
+
+import { getSettings } from '@/session/config';
+import { AlertService } from '@/session/device/AlertService';
+import { DeviceEvents } from '@/session/device/DeviceEvents';
+import { addressForLog, Logger } from '@/session/logger';
+import { SessionRules } from '@/session/rules/SessionRules';
+import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
+import { AppStorage } from '@/session/storage/AppStorage';
+
+export type Headers = Record<string, string>;
+export type QueryParams = Record<string, string | number | boolean | undefined | null>;
+
+/** The answer of a request: a 2xx on success, any other status as a failure. */
+export interface ApiResponse<T = any> {
+  status: number;
+  data: T;
+  headers: Headers;
+}
+
+/** What a request fails with when no answer arrived; it carries no status. */
+export interface RequestDescription {
+  url: string;
+  method: string;
+  headers: Headers;
+  params?: QueryParams;
+  /** The HTTP client's failure code, e.g. "ECONNABORTED" for a timeout. */
+  code?: string;
+}
+
+export const NOT_JSON_MESSAGE = 'Unexpected content-type: not JSON';
+export const GENERIC_ERROR_MESSAGE = 'An error occurred, please try again later.';
+export const AUTH_FAILED_MESSAGE = 'Authentication failed. Please log in again.';
+
+/** A 2xx answer refused because it was not JSON. */
+export class ContentTypeError extends Error {
+  constructor() {
+    super(NOT_JSON_MESSAGE);
+    this.name = 'ContentTypeError';
+  }
+}
+
+/** The route-discovery request sends this Accept value and so is exempt from the JSON rule. */
+export const ANY_CONTENT_MARKER = "'*/*'";
+
+/** No request sets a time limit of its own; this one keeps a dead connection from hanging. */
+export const REQUEST_TIMEOUT_MS = 30000;
+
+const DEFAULT_HEADERS: Headers = {
+  'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
+  Accept: 'application/json',
+};
+
+const REPEATABLE_CODES = new Set(['ECONNABORTED']);
+
+function plainHeaders(source: unknown): Headers {
+  const out: Headers = {};
+  if (!source) return out;
+  const entries =
+    source instanceof AxiosHeaders
+      ? Object.entries(source.toJSON())
+      : Object.entries(source as Record<string, unknown>);
+  for (const [name, value] of entries) {
+    if (value === undefined || value === null) continue;
+    out[name] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return out;
+}
+
+function withoutAuthorization(headers: Headers): Headers {
+  const out: Headers = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (name.toLowerCase() !== 'authorization') out[name] = value;
+  }
+  return out;
+}
+
+function headerValue(headers: Headers, name: string): string | undefined {
+  const wanted = name.toLowerCase();
+  const found = Object.keys(headers).find((k) => k.toLowerCase() === wanted);
+  return found === undefined ? undefined : headers[found];
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export class Network {
+  readonly retryDelay = 1000;
+  readonly maxRetry = 2;
+  readonly excludedStatusCodes: readonly number[] = [400, 422, 401, 403, 404];
+  readonly client: AxiosInstance;
+
+  constructor(adapter?: AxiosAdapter) {
+    this.client = createAxios({
+      headers: { ...DEFAULT_HEADERS },
+      timeout: REQUEST_TIMEOUT_MS,
+      adapter,
+    });
+    this.client.interceptors.request.use((config) => {
+      // Set on every attempt, repeats included.
+      config.headers.set('Cache-Control', 'no-store');
+      config.headers.set('Pragma', 'no-store');
+      return config;
+    });
+  }
+
+  /** Tests swap the HTTP layer; production uses the platform's. */
+  setAdapter(adapter: AxiosAdapter | undefined): void {
+    this.client.defaults.adapter = adapter ?? axios.defaults.adapter;
+  }
+
+  get<T = any>(url: string, params: QueryParams = {}, headers: Headers = {}) {
+    return this.request<T>({ method: 'GET', url, params, headers });
+  }
+
+  post<T = any>(url: string, body: unknown = {}, headers: Headers = {}) {
+    return this.request<T>({ method: 'POST', url, data: body, headers });
+  }
+
+  put<T = any>(url: string, body: unknown = {}, headers: Headers = {}) {
+    return this.request<T>({ method: 'PUT', url, data: body, headers });
+  }
+
+  delete<T = any>(url: string, data: unknown = {}, headers: Headers = {}) {
+    return this.request<T>({ method: 'DELETE', url, data, headers });
+  }
+
+  /** Read the token now, so a request built after sign-out carries none. */
+  makeHeaders(accept = 'application/json', contentType = 'application/json'): Headers {
+    const headers: Headers = {};
+    const token = AppStorage.getItem(SecureStorageKeys.TOKEN);
+    if (token) headers.Authorization = `Bearer ${token}`;
+    headers.Accept = accept;
+    headers['Content-Type'] = contentType;
+    return headers;
+  }
+
+  private async request<T>(
+    config: AxiosRequestConfig & { method: Method },
+  ): Promise<ApiResponse<T>> {
+    let repeats = 0;
+    for (;;) {
+      try {
+        return await this.attempt<T>(config);
+      } catch (failure) {
+        const status = (failure as Partial<ApiResponse>)?.status;
+        const code = (failure as Partial<RequestDescription>)?.code;
+        const isDescription =
+          failure !== null && typeof failure === 'object' && 'method' in failure;
+        Logger.debug(
+          'Retrying request to',
+          addressForLog(config.url),
+          `(${status ?? code ?? 'no response'})`,
+        );
+        const repeatable =
+          typeof status === 'number'
+            ? !this.excludedStatusCodes.includes(status)
+            : isDescription || (code !== undefined && REPEATABLE_CODES.has(code));
+        if (!repeatable || repeats >= this.maxRetry) throw failure;
+        repeats += 1;
+        await sleep(this.retryDelay);
+      }
+    }
+  }
+
+  private async attempt<T>(config: AxiosRequestConfig): Promise<ApiResponse<T>> {
+    let response: AxiosResponse<T>;
+    try {
+      response = await this.client.request<T>(config);
+    } catch (error) {
+      throw this.failurePath(error, config);
+    }
+    return this.acceptAnswer(response, config);
+  }
+
+  private acceptAnswer<T>(response: AxiosResponse<T>, config: AxiosRequestConfig): ApiResponse<T> {
+    Logger.debug('API response:', addressForLog(config.url), response.status);
+    const requestHeaders = plainHeaders(response.config?.headers ?? config.headers);
+    const accept = headerValue(requestHeaders, 'Accept');
+    const headers = plainHeaders(response.headers);
+    const contentType = headerValue(headers, 'content-type');
+    const accepted =
+      accept === ANY_CONTENT_MARKER || !contentType || contentType.includes('application/json');
+    if (!accepted) throw new ContentTypeError();
+    return { status: response.status, data: response.data, headers };
+  }
+
+  private failurePath(error: unknown, config: AxiosRequestConfig): unknown {
+    const url = config.url ?? '';
+    Logger.debug('API response error:', addressForLog(url));
+    if (!isAxiosError(error)) return error;
+    const axiosError = error as AxiosError;
+    if (!axiosError.response) {
+      Logger.debug('No response received', addressForLog(url));
+      const description: RequestDescription = {
+        url,
+        method: String(config.method ?? 'GET').toUpperCase(),
+        headers: withoutAuthorization(plainHeaders(axiosError.config?.headers ?? config.headers)),
+        params: config.params as QueryParams | undefined,
+      };
+      if (axiosError.code) description.code = axiosError.code;
+      return description;
+    }
+    const { status } = axiosError.response;
+    Logger.debug('Status:', status, addressForLog(url));
+    if (status === 401 && !this.isExemptFromExpiry(url)) {
+      AlertService.show('Error', AUTH_FAILED_MESSAGE);
+      DeviceEvents.emit(SessionRules.keys.TOKEN_EXPIRED);
+    }
+    const answer: ApiResponse = {
+      status,
+      data: axiosError.response.data,
+      headers: plainHeaders(axiosError.response.headers),
+    };
+    return answer;
+  }
+
+  private isExemptFromExpiry(url: string): boolean {
+    const exempt = [getSettings().deviceFeedbackUrl, 'biometric', 'app-version', 'token/revoke'];
+    return exempt.some((part) => part !== '' && url.includes(part));
+  }
+}
+
+/** The app's one REST client. */
+export const ApiClient = new Network();
+
+/** The member-facing text of any failure; never throws. */
+export function getErrorMessage(failure: unknown): string {
+  if (failure === null || failure === undefined || typeof failure !== 'object') {
+    return GENERIC_ERROR_MESSAGE;
+  }
+  const f = failure as { data?: { detail?: unknown }; message?: unknown; status?: unknown };
+  const detail = f.data && typeof f.data === 'object' ? f.data.detail : undefined;
+  if (typeof detail === 'string' && detail !== '') return detail;
+  if (
+    typeof f.message === 'string' &&
+    f.message !== '' &&
+    typeof f.status === 'number' &&
+    f.status >= 400 &&
+    f.status <= 499
+  ) {
+    return f.message;
+  }
+  return GENERIC_ERROR_MESSAGE;
+}
