@@ -15,7 +15,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.scholara.member', supportsTablet: false },
   android: { package: 'com.scholara.member' },
   web: { output: 'single', bundler: 'metro' },
-  plugins: [['expo-router', { root: './routes' }], 'expo-font', 'expo-sharing'],
+  plugins: [
+    ['expo-router', { root: './routes' }],
+    'expo-status-bar',
+    'expo-font',
+    'expo-sharing',
+    'expo-splash-screen',
+    'react-native-blob-util',
+  ],
   extra: {
     settings: {
       storeEncryptionKey: env('APP_STORE_ENCRYPTION_KEY'),

@@ -1,0 +1,256 @@
+import { recordAlerts } from '@/test-utils/alerts';
+import { installFakeHttp, type FakeHttp } from '@/test-utils/fakeHttp';
+import { DeviceEvents } from '@/session/device/DeviceEvents';
+import { Logger } from '@/session/logger';
+import { SessionRules } from '@/session/rules/SessionRules';
+import { AppStorage } from '@/session/storage/AppStorage';
+import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
+
+import {
+  ANY_CONTENT_MARKER,
+  ApiClient,
+  AUTH_FAILED_MESSAGE,
+  ContentTypeError,
+  GENERIC_ERROR_MESSAGE,
+  getErrorMessage,
+  NOT_JSON_MESSAGE,
+} from './ApiClient';
+
+const API = 'https://api.test.invalid/member';
+const BRIDGE = 'https://bridge.test.invalid/bridge';
+
+let http: FakeHttp;
+let alerts: ReturnType<typeof recordAlerts>;
+let expiryEvents: number;
+let subscription: { remove(): void };
+
+beforeEach(() => {
+  http = installFakeHttp();
+  alerts = recordAlerts();
+  expiryEvents = 0;
+  subscription = DeviceEvents.addListener(SessionRules.keys.TOKEN_EXPIRED, () => {
+    expiryEvents += 1;
+  });
+});
+
+afterEach(() => {
+  subscription.remove();
+  alerts.stop();
+  http.restore();
+  jest.useRealTimers();
+  AppStorage.deleteItem(SecureStorageKeys.TOKEN);
+});
+
+/** Runs a request to completion under fake timers, collecting its result or failure. */
+async function settle<T>(start: () => Promise<T>) {
+  jest.useFakeTimers();
+  let outcome: { ok: true; value: T } | { ok: false; error: any } | undefined;
+  start().then(
+    (value) => (outcome = { ok: true, value }),
+    (error) => (outcome = { ok: false, error }),
+  );
+  for (let i = 0; i < 20 && !outcome; i += 1) await jest.advanceTimersByTimeAsync(500);
+  if (!outcome) throw new Error('request never settled');
+  return outcome;
+}
+
+describe('request headers', () => {
+  it('sends the fixed defaults and no-store on every attempt', async () => {
+    http.on('GET', '/flaky', { status: 500 });
+    await settle(() => ApiClient.get(`${API}/flaky`));
+    expect(http.requests).toHaveLength(3);
+    for (const r of http.requests) {
+      expect(r.headers['Cache-Control']).toBe('no-store');
+      expect(r.headers.Pragma).toBe('no-store');
+      expect(r.headers.Accept).toBe('application/json');
+      expect(r.headers['Content-Type']).toBe('application/x-www-form-urlencoded;charset=UTF-8');
+    }
+  });
+
+  it('lets the request headers replace the defaults and sends JSON bodies', async () => {
+    http.on('POST', '/profile', { status: 200, data: {} });
+    await ApiClient.post(`${API}/profile`, { a: 1 }, ApiClient.makeHeaders());
+    const [request] = http.requests;
+    expect(request.headers['Content-Type']).toBe('application/json');
+    expect(request.body).toEqual({ a: 1 });
+  });
+
+  it.each([
+    ['no token stored', undefined],
+    ['an empty token', ''],
+  ])('makeHeaders with %s gives Accept and Content-Type only', (_label, token) => {
+    if (token !== undefined) AppStorage.saveItem(SecureStorageKeys.TOKEN, token);
+    expect(ApiClient.makeHeaders()).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    });
+  });
+
+  it('makeHeaders reads the token at each call', () => {
+    AppStorage.saveItem(SecureStorageKeys.TOKEN, 'tok-1');
+    expect(ApiClient.makeHeaders('*/*', 'text/plain')).toEqual({
+      Authorization: 'Bearer tok-1',
+      Accept: '*/*',
+      'Content-Type': 'text/plain',
+    });
+    AppStorage.deleteItem(SecureStorageKeys.TOKEN);
+    expect(ApiClient.makeHeaders().Authorization).toBeUndefined();
+  });
+});
+
+describe('401 answers', () => {
+  it.each([
+    ['a member request', `${API}/claims/123`, true],
+    ['the token exchange', `${BRIDGE}/token/retrieve?authCode=abc`, true],
+    ['token revocation', `${API}/token/revoke`, false],
+    ['a biometric request', `${BRIDGE}/biometric/verify`, false],
+    ['biometric registration', `${API}/biometric/register`, false],
+    ['the app-version check', `${BRIDGE}/app-version?platform=ios`, false],
+    ['the device-feedback service', 'https://feedback.test.invalid/device/token', false],
+  ])('to %s (%s): expiry signalled %s', async (_label, url, signalled) => {
+    http.any(url.split('?')[0], { status: 401, data: { detail: 'Expired token' } });
+    const outcome = await settle(() => ApiClient.get(url));
+    expect(outcome.ok).toBe(false);
+    expect(http.requests).toHaveLength(1);
+    expect(expiryEvents).toBe(signalled ? 1 : 0);
+    expect(alerts.shown).toEqual(
+      signalled ? [expect.objectContaining({ title: 'Error', message: AUTH_FAILED_MESSAGE })] : [],
+    );
+    if (!outcome.ok) {
+      expect(outcome.error.status).toBe(401);
+      expect(getErrorMessage(outcome.error)).toBe('Expired token');
+    }
+  });
+
+  it('signals once per failing attempt when a repeat ends in 401', async () => {
+    http.once('GET', '/claims', { status: 503 });
+    http.on('GET', '/claims', { status: 401, data: {} });
+    const outcome = await settle(() => ApiClient.get(`${API}/claims`));
+    expect(http.requests).toHaveLength(2);
+    expect(expiryEvents).toBe(1);
+    expect(outcome.ok || getErrorMessage(outcome.error)).toBe(GENERIC_ERROR_MESSAGE);
+  });
+});
+
+describe('repeats', () => {
+  it('tries a 500 three times, 1000 ms apart, and fails with the third answer', async () => {
+    jest.useFakeTimers();
+    let n = 0;
+    http.on('PUT', '/profile', () => ({ status: 500, data: { attempt: (n += 1) } }));
+    let failure: any;
+    ApiClient.put(`${API}/profile`, {}).catch((e) => (failure = e));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(http.requests).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(http.requests).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(http.requests).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(http.requests).toHaveLength(3);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(http.requests).toHaveLength(3);
+    expect(failure).toMatchObject({ status: 500, data: { attempt: 3 } });
+  });
+
+  it.each([400, 401, 403, 404, 422])('never repeats a %s', async (status) => {
+    http.on('POST', '/x', { status });
+    const outcome = await settle(() => ApiClient.post(`${API}/x`));
+    expect(outcome.ok).toBe(false);
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('repeats a request that got no answer and fails with its description, without secrets', async () => {
+    AppStorage.saveItem(SecureStorageKeys.TOKEN, 'secret-token');
+    http.on('POST', '/down', { networkError: true });
+    const outcome = await settle(() =>
+      ApiClient.post(`${API}/down`, { ssn: '123-45-6789' }, ApiClient.makeHeaders()),
+    );
+    expect(http.requests).toHaveLength(3);
+    expect(outcome.ok).toBe(false);
+    if (!outcome.ok) {
+      expect(outcome.error.status).toBeUndefined();
+      expect(outcome.error).toMatchObject({ url: `${API}/down`, method: 'POST' });
+      const text = JSON.stringify(outcome.error);
+      expect(text).not.toContain('secret-token');
+      expect(text).not.toContain('123-45-6789');
+      expect(getErrorMessage(outcome.error)).toBe(GENERIC_ERROR_MESSAGE);
+    }
+  });
+
+  it('keeps the bearer token out of an HTTP answer failure', async () => {
+    AppStorage.saveItem(SecureStorageKeys.TOKEN, 'secret-token');
+    http.on('GET', '/gone', { status: 404 });
+    const outcome = await settle(() => ApiClient.get(`${API}/gone`, {}, ApiClient.makeHeaders()));
+    expect(JSON.stringify(outcome)).not.toContain('secret-token');
+  });
+});
+
+describe('content-type rule', () => {
+  it.each([
+    ['JSON with a charset', { 'content-type': 'application/json; charset=utf-8' }, undefined, true],
+    ['no content-type', {}, undefined, true],
+    ['an empty content-type', { 'content-type': '' }, undefined, true],
+    ['HTML', { 'content-type': 'text/html' }, undefined, false],
+    ['HTML with the marker Accept', { 'content-type': 'text/plain' }, ANY_CONTENT_MARKER, true],
+    ['HTML with a plain */* Accept', { 'content-type': 'text/plain' }, '*/*', false],
+  ])(
+    'a 200 answer with %s (%j, Accept %s): accepted %s',
+    async (_label, headers, accept, accepted) => {
+      http.on('GET', '/doc', { status: 200, data: 'x', headers });
+      const outcome = await settle(() =>
+        ApiClient.get(`${API}/doc`, {}, accept ? { Accept: accept } : {}),
+      );
+      expect(outcome.ok).toBe(accepted);
+      if (!outcome.ok) {
+        expect(outcome.error).toBeInstanceOf(ContentTypeError);
+        expect(outcome.error.message).toBe(NOT_JSON_MESSAGE);
+        expect(getErrorMessage(outcome.error)).toBe(GENERIC_ERROR_MESSAGE);
+        expect(http.requests).toHaveLength(1);
+        expect(alerts.shown).toHaveLength(0);
+      }
+    },
+  );
+
+  it('completes a read with status, body and headers', async () => {
+    http.on('GET', '/claims', { status: 200, data: [{ id: 1 }] });
+    const answer = await ApiClient.get(`${API}/claims`, { year: 2026 });
+    expect(answer).toMatchObject({ status: 200, data: [{ id: 1 }] });
+    expect(http.requests[0].url).toBe(`${API}/claims?year=2026`);
+  });
+});
+
+describe('getErrorMessage', () => {
+  it.each([
+    ['the server detail, whatever the status', { status: 500, data: { detail: 'Down' } }, 'Down'],
+    ['a 4xx message', { status: 422, message: 'Bad field' }, 'Bad field'],
+    ['a message without a status', { message: 'Network Error' }, GENERIC_ERROR_MESSAGE],
+    ['a 5xx message', { status: 503, message: 'Busy' }, GENERIC_ERROR_MESSAGE],
+    ['an empty detail', { status: 400, data: { detail: '' } }, GENERIC_ERROR_MESSAGE],
+    ['null', null, GENERIC_ERROR_MESSAGE],
+    ['a text', 'boom', GENERIC_ERROR_MESSAGE],
+  ])('gives %s', (_label, failure, text) => {
+    expect(getErrorMessage(failure)).toBe(text);
+  });
+});
+
+describe('diagnostic lines', () => {
+  it('never carry a query string, a token or a body', async () => {
+    const lines: string[] = [];
+    Logger.setSink((line) => lines.push(line));
+    AppStorage.saveItem(SecureStorageKeys.TOKEN, 'secret-token');
+    http.on('GET', '/token/retrieve', { status: 500, data: { accessToken: 'leak' } });
+    http.on('GET', '/ok', { status: 200, data: { accessToken: 'leak' } });
+    await settle(() =>
+      ApiClient.get(`${BRIDGE}/token/retrieve?authCode=code-123`, {}, ApiClient.makeHeaders()),
+    );
+    await ApiClient.get(`${API}/ok`, { insuredId: 'id-9' }, ApiClient.makeHeaders());
+    Logger.setSink(() => undefined);
+    expect(lines.length).toBeGreaterThan(3);
+    const all = lines.join('\n');
+    for (const secret of ['code-123', 'secret-token', 'leak', 'id-9', '?']) {
+      expect(all).not.toContain(secret);
+    }
+    expect(all).toContain(`${BRIDGE}/token/retrieve`);
+    expect(all).toContain('500');
+  });
+});
