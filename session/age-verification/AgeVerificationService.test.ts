@@ -1,0 +1,187 @@
+import Constants, { ExecutionEnvironment } from 'expo-constants';
+import { NativeModules } from 'react-native';
+
+import { setDeviceUtilities } from '@/session/device/DeviceUtilities';
+import { useFakeAgeServices } from '@/test-utils/fakeAgeServices';
+import { useFakeDeviceUtilities } from '@/test-utils/fakeDeviceUtilities';
+
+import { MissingAgeModuleError, setAgeServices } from './AgeServicesPort';
+import { AgeVerificationService, KnowErrors } from './AgeVerificationService';
+
+const useFakePlatform = (platform: 'ios' | 'android') =>
+  useFakeDeviceUtilities({ getPlatform: () => platform, isAndroid: () => platform === 'android' });
+
+const codeError = (code: string) => Object.assign(new Error(`failed: ${code}`), { code });
+
+afterEach(() => {
+  setAgeServices(null);
+  setDeviceUtilities(null);
+  jest.restoreAllMocks();
+});
+
+describe('AgeVerificationStatus on Android', () => {
+  beforeEach(() => useFakePlatform('android'));
+
+  it.each([
+    ['VERIFIED', true],
+    ['SUPERVISED', true],
+    ['UNKNOWN', true],
+    ['SUPERVISED_APPROVAL_DENIED', false],
+    ['SUPERVISED_APPROVAL_PENDING', false],
+    ['ERR_UNSUPPORTED', false],
+    ['A_CATEGORY_NOT_LISTED', false],
+    ['verified', false],
+  ])('category %s gives sharingAllowed %s with the answer unchanged', async (status, allowed) => {
+    const answer = { status, installId: 'x' };
+    const fake = useFakeAgeServices({ getAgeCategory: async () => answer });
+    await expect(AgeVerificationService.AgeVerificationStatus()).resolves.toEqual({
+      sharingAllowed: allowed,
+      result: answer,
+    });
+    expect(fake.calls.getAgeCategory).toBe(1);
+    expect(fake.calls.requestDeclaredAgeRange).toEqual([]);
+  });
+});
+
+describe('AgeVerificationStatus on iOS', () => {
+  beforeEach(() => useFakePlatform('ios'));
+
+  it.each([
+    ['shared', true],
+    ['NOT_REQUIRED', true],
+    ['unknown', true],
+    ['declined', false],
+  ])('status %s gives sharingAllowed %s', async (status, allowed) => {
+    const fake = useFakeAgeServices({ requestDeclaredAgeRange: async () => ({ status }) });
+    await expect(AgeVerificationService.AgeVerificationStatus()).resolves.toEqual({
+      sharingAllowed: allowed,
+      result: { status },
+    });
+    expect(fake.calls.requestDeclaredAgeRange).toEqual([[12, 16, 18]]);
+    expect(fake.calls.getAgeCategory).toBe(0);
+  });
+});
+
+describe('platform failures pass on unchanged', () => {
+  it.each([
+    ['android', 'getAgeCategory'],
+    ['ios', 'requestDeclaredAgeRange'],
+  ] as const)('on %s a refused %s', async (platform, operation) => {
+    useFakePlatform(platform);
+    const failure = codeError('UnknownError');
+    useFakeAgeServices({ [operation]: async () => Promise.reject(failure) });
+    await expect(AgeVerificationService.AgeVerificationStatus()).rejects.toBe(failure);
+  });
+
+  it.each([
+    ['android', 'AgeSignals'],
+    ['ios', 'AgeRange'],
+  ] as const)('on %s a missing %s module fails the operation', async (platform, name) => {
+    useFakePlatform(platform);
+    const failure = AgeVerificationService.AgeVerificationStatus();
+    await expect(failure).rejects.toBeInstanceOf(MissingAgeModuleError);
+    await expect(failure).rejects.toMatchObject({ moduleName: name });
+  });
+
+  it('on iOS a missing module also fails the significant update', async () => {
+    useFakePlatform('ios');
+    await expect(AgeVerificationService.showSignificantUpdate('New terms')).rejects.toBeInstanceOf(
+      MissingAgeModuleError,
+    );
+  });
+
+  it('looks the native module up when called, not when loaded', async () => {
+    useFakePlatform('ios');
+    const requestDeclaredAgeRange = jest.fn(async () => ({ status: 'declined' }));
+    (NativeModules as Record<string, unknown>).AgeRange = { requestDeclaredAgeRange };
+    try {
+      await expect(AgeVerificationService.AgeVerificationStatus()).resolves.toEqual({
+        sharingAllowed: false,
+        result: { status: 'declined' },
+      });
+      expect(requestDeclaredAgeRange).toHaveBeenCalledWith(12, 16, 18);
+    } finally {
+      delete (NativeModules as Record<string, unknown>).AgeRange;
+    }
+  });
+});
+
+describe('showSignificantUpdate', () => {
+  it('on Android grants at once without asking the platform', async () => {
+    useFakePlatform('android');
+    const fake = useFakeAgeServices();
+    await expect(AgeVerificationService.showSignificantUpdate('New terms')).resolves.toEqual({
+      allowed: true,
+      result: { status: 'NotAvailable' },
+    });
+    expect(fake.calls.showSignificantUpdate).toEqual([]);
+  });
+
+  it.each([
+    [true, { allowed: true, result: { status: 'Allowed' } }],
+    [false, { allowed: false, result: { status: 'SUPERVISED_APPROVAL_DENIED' } }],
+  ])('on iOS a parent answering %s', async (granted, expected) => {
+    useFakePlatform('ios');
+    const fake = useFakeAgeServices({ showSignificantUpdate: async () => granted });
+    await expect(AgeVerificationService.showSignificantUpdate('New terms')).resolves.toEqual(
+      expected,
+    );
+    expect(fake.calls.showSignificantUpdate).toEqual(['New terms']);
+  });
+
+  it('on iOS counts a failure with the code NotAvailable as granted', async () => {
+    useFakePlatform('ios');
+    useFakeAgeServices({
+      showSignificantUpdate: async () => Promise.reject(codeError('NotAvailable')),
+    });
+    await expect(AgeVerificationService.showSignificantUpdate('New terms')).resolves.toEqual({
+      allowed: true,
+      result: { status: 'Allowed' },
+    });
+  });
+
+  it.each(['UnknownError', 'E_CANCELLED'])(
+    'on iOS passes on a failure with the code %s',
+    async (code) => {
+      useFakePlatform('ios');
+      const failure = codeError(code);
+      useFakeAgeServices({ showSignificantUpdate: async () => Promise.reject(failure) });
+      await expect(AgeVerificationService.showSignificantUpdate('New terms')).rejects.toBe(failure);
+    },
+  );
+});
+
+describe('inside the development client', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Constants, 'executionEnvironment', ExecutionEnvironment.StoreClient);
+  });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s both operations allow without asking',
+    async (platform) => {
+      useFakePlatform(platform);
+      const fake = useFakeAgeServices({
+        getAgeCategory: async () => ({ status: 'SUPERVISED_APPROVAL_DENIED' }),
+        requestDeclaredAgeRange: async () => ({ status: 'declined' }),
+        showSignificantUpdate: async () => false,
+      });
+      await expect(AgeVerificationService.AgeVerificationStatus()).resolves.toEqual({
+        sharingAllowed: true,
+        result: { status: 'NotAvailable' },
+      });
+      await expect(AgeVerificationService.showSignificantUpdate('New terms')).resolves.toEqual({
+        allowed: true,
+        result: { status: 'NotAvailable' },
+      });
+      expect(fake.calls).toEqual({
+        getAgeCategory: 0,
+        requestDeclaredAgeRange: [],
+        showSignificantUpdate: [],
+      });
+    },
+  );
+});
+
+it('KnowErrors lists the two failures the sign-in page counts as allowed', () => {
+  expect(KnowErrors).toEqual(['NotAvailable', 'UnknownError']);
+});

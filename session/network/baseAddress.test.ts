@@ -1,0 +1,55 @@
+import { setSettingsForTests } from '@/session/config';
+
+import { isAcceptedBaseAddress } from './baseAddress';
+
+describe('isAcceptedBaseAddress', () => {
+  afterEach(() => setSettingsForTests({}));
+
+  it.each([
+    ['https://api.example.test', true],
+    ['https://api.example.test/', true],
+    ['HTTPS://API.example.test/v1/members', true],
+    ['https://api.example.test:8443/v1', true],
+    ['https://[::1]/api', true],
+    ['http://api.example.test', false],
+    ['http://127.0.0.1:4010', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['//api.example.test', false],
+    ['api.example.test', false],
+    ['/relative/path', false],
+    ['https://', false],
+    ['https:///path', false],
+    ['https://user:pass@api.example.test', false],
+    ['https://api.example.test@evil.test', false],
+    ['https://api.example.test/?next=x', false],
+    ['https://api.example.test/#frag', false],
+    ['https://api example.test', false],
+    [' https://api.example.test', false],
+    ['https://api.example.test:0', false],
+    ['https://api.example.test:70000', false],
+    ['', false],
+  ])('%s → %s (release build)', (url, accepted) => {
+    expect(isAcceptedBaseAddress(url)).toBe(accepted);
+  });
+
+  it.each([null, undefined, 42, {}, ['https://api.example.test']])(
+    'refuses a value that is not text: %p',
+    (value) => {
+      expect(isAcceptedBaseAddress(value)).toBe(false);
+    },
+  );
+
+  it.each([
+    ['http://127.0.0.1:4010', true],
+    ['http://localhost:4010/api', true],
+    ['http://[::1]:4010', true],
+    ['http://127.0.0.1.example.test', false],
+    ['http://10.0.0.5:4010', false],
+    ['http://api.example.test', false],
+    ['https://api.example.test', true],
+  ])('%s → %s when the build allows loopback http', (url, accepted) => {
+    setSettingsForTests({ allowLoopbackHttp: true });
+    expect(isAcceptedBaseAddress(url)).toBe(accepted);
+  });
+});
