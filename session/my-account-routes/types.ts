@@ -1,4 +1,11 @@
-// Record shapes of this resource; fields are filled in by the resource's own module.
-export interface MyAccountRoutesMap {
-  [field: string]: unknown;
-}
+/**
+ * A member-portal address holding the placeholders "{token}" and "{id}"
+ * (as "ngid={token}" and "insuredId={id}").
+ */
+export type PortalLinkTemplate = string;
+
+/** Portal route names to address templates; only `SubmitClaim` is read. */
+export type MyAccountRoutesMap = { SubmitClaim?: PortalLinkTemplate } & Record<
+  string,
+  PortalLinkTemplate
+>;

@@ -122,12 +122,12 @@ export class Network {
     return this.request<T>({ method: 'GET', url, params, headers });
   }
 
-  post<T = any>(url: string, body: unknown = {}, headers: Headers = {}) {
-    return this.request<T>({ method: 'POST', url, data: body, headers });
+  post<T = any>(url: string, body: unknown = {}, headers: Headers = {}, params?: QueryParams) {
+    return this.request<T>({ method: 'POST', url, data: body, headers, params });
   }
 
-  put<T = any>(url: string, body: unknown = {}, headers: Headers = {}) {
-    return this.request<T>({ method: 'PUT', url, data: body, headers });
+  put<T = any>(url: string, body: unknown = {}, headers: Headers = {}, params?: QueryParams) {
+    return this.request<T>({ method: 'PUT', url, data: body, headers, params });
   }
 
   delete<T = any>(url: string, data: unknown = {}, headers: Headers = {}) {

@@ -1,4 +1,4 @@
-// Record shapes of this resource; fields are filled in by the resource's own module.
+/** The service contacts answer, kept whole; the app reads none of its fields. */
 export interface ServiceContacts {
   [field: string]: unknown;
 }
