@@ -1,0 +1,124 @@
+/**
+ * Size report of the web build (not a test): the gzipped JavaScript the sign-in page loads, the
+ * total for all routes, and the ten largest packages in the first figure.
+ * Usage: npm run size:web
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { SourceMapConsumer } from 'source-map-js';
+
+import { launchBrowser } from '../e2e/browser';
+
+const root = join(__dirname, '..');
+const out = mkdtempSync(join(tmpdir(), 'web-size-'));
+
+const build = spawnSync(
+  'bash',
+  [
+    'scripts/with-env.sh',
+    'sandbox/sandbox.env',
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--source-maps',
+    '--output-dir',
+    out,
+  ],
+  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+);
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const gz = (file: string) => gzipSync(readFileSync(file)).length;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function allFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    return statSync(full).isDirectory() ? allFiles(full) : [full];
+  });
+}
+
+/** Bytes of a bundle attributed to the package each generated segment maps to. */
+function bytesByPackage(file: string, into: Map<string, number>): void {
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) return;
+  const code = readFileSync(file, 'utf8').split('\n');
+  const consumer = new SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8')));
+  let previous: { line: number; column: number; source: string | null } | null = null;
+  const credit = (source: string | null, bytes: number) => {
+    const match = source?.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
+    const name = match ? match[1] : source ? '(app)' : '(unmapped)';
+    into.set(name, (into.get(name) ?? 0) + bytes);
+  };
+  consumer.eachMapping((m) => {
+    if (previous && previous.line === m.generatedLine) {
+      credit(previous.source, m.generatedColumn - previous.column);
+    } else if (previous) {
+      credit(previous.source, (code[previous.line - 1]?.length ?? 0) - previous.column);
+    }
+    previous = { line: m.generatedLine, column: m.generatedColumn, source: m.source };
+  });
+  if (previous) {
+    const last = previous as { line: number; column: number; source: string | null };
+    credit(last.source, (code[last.line - 1]?.length ?? 0) - last.column);
+  }
+}
+
+async function main() {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let file = join(out, path);
+    if (!file.startsWith(out) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(out, 'index.html');
+    }
+    const type = extname(file) === '.js' ? 'application/javascript' : 'text/html';
+    res.writeHead(200, { 'content-type': type });
+    res.end(readFileSync(file));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  const browser = await launchBrowser();
+  const page = await browser.newPage();
+  const loaded = new Set<string>();
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname.endsWith('.js')) loaded.add(url.pathname);
+  });
+  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'networkidle' });
+  await browser.close();
+  server.close();
+
+  const firstFiles = [...loaded].map((p) => join(out, p)).filter((f) => existsSync(f));
+  const allJs = allFiles(out).filter((f) => f.endsWith('.js'));
+  const first = firstFiles.reduce((sum, f) => sum + gz(f), 0);
+  const total = allJs.reduce((sum, f) => sum + gz(f), 0);
+
+  const packages = new Map<string, number>();
+  for (const f of firstFiles) bytesByPackage(f, packages);
+  const raw = [...packages.values()].reduce((a, b) => a + b, 0) || 1;
+
+  console.log('Web build JavaScript (gzipped)');
+  console.log(`  sign-in page: ${kib(first)} in ${firstFiles.length} file(s)`);
+  for (const f of firstFiles) console.log(`    ${relative(out, f)}  ${kib(gz(f))}`);
+  console.log(`  all routes:   ${kib(total)} in ${allJs.length} file(s)`);
+  console.log('  largest packages on the sign-in page (share of its gzipped size):');
+  [...packages.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 10)
+    .forEach(([name, bytes]) =>
+      console.log(`    ${name.padEnd(40)} ${kib((bytes / raw) * first)}`),
+    );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
