@@ -1,3 +1,6 @@
+// One fixed time zone, with daylight saving, for every date test; workers inherit it.
+process.env.TZ = 'America/Chicago';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -1,0 +1,4 @@
+export * from './dates';
+export * from './letterCase';
+export * from './money';
+export * from './validation';
