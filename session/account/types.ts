@@ -1,16 +1,48 @@
-// Record shapes of this resource; fields are filled in by the resource's own module.
-export interface MemberAccount {
-  [field: string]: unknown;
-}
-
+/** The primary member, as the account record names them. */
 export interface MemberProfile {
-  [field: string]: unknown;
+  firstName: string;
+  lastName: string;
+  insuredId: number;
+  clId: number;
+  phoneNumber?: string;
 }
 
+/** One card per member and product of the household's policies. */
 export interface MemberCard {
-  [field: string]: unknown;
+  coverageId: number | string;
+  policyNumber: string;
+  productName: string;
+  insuredName: string;
+  insuredId: number | string;
+  includedRepatOnly?: boolean;
+  message?: string;
+  /** 0 means none. */
+  clId: number;
+  /** "self" for the primary member, compared without regard to case. */
+  relationship: string;
+  sortOrder: number;
 }
 
+/** The account answer, loaded at sign-in and stored under the account key. */
+export interface MemberAccount {
+  memberProfile: MemberProfile;
+  memberCards: MemberCard[];
+  numberOfClaims: number;
+  sacmStatus: boolean;
+  isOtherInsuranceOptionAvailable: boolean;
+  idCardMessage?: { title: string; content: string };
+}
+
+/** The route-discovery answer once its base64 body is decoded. */
 export interface ApiRoutes {
-  [field: string]: unknown;
+  apiUrl: string;
+  hcpBridgeApiUrl: string;
+}
+
+/** Body of the account deletion request. */
+export interface AccountDeleteRequest {
+  clId: number;
+  name: string;
+  email: string;
+  phoneNumber: string;
 }

@@ -1,4 +1,7 @@
-// Record shapes of this resource; fields are filled in by the resource's own module.
+/** One pending action; the title is compared without regard to case with the fixed titles. */
 export interface ActionCenterItem {
-  [field: string]: unknown;
+  title: string;
+  sortOrder: number;
+  /** Portal link template of the page that performs the action. */
+  actionPath?: string;
 }

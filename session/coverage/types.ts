@@ -1,16 +1,36 @@
-// Record shapes of this resource; fields are filled in by the resource's own module.
-export interface CoveragePolicy {
-  [field: string]: unknown;
-}
-
-export interface CoverageProduct {
-  [field: string]: unknown;
-}
-
+/** One covered member of a product. Dates are "MM/DD/YYYY" texts. */
 export interface InsuredCoverageDetail {
-  [field: string]: unknown;
+  clId: number | string;
+  name: string;
+  relationship: string;
+  coverageType: string;
+  planInfo: string;
+  effectiveDate: string;
+  expiryDate: string;
+}
+
+export interface CoverageDocument {
+  name: string;
+  /** Address of a PDF. */
+  url: string;
+}
+
+/** One product of a policy, with its documents and the members it covers. */
+export interface CoverageProduct {
+  productName: string;
+  /** Missing counts as empty. */
+  documents?: CoverageDocument[];
+  insuredCoverageDetails: InsuredCoverageDetail[];
+}
+
+/** One policy period; the first four characters of the policy number are its year. */
+export interface CoveragePolicy {
+  policyNumber: string;
+  clientName: string;
+  products: CoverageProduct[];
 }
 
 export interface CoverageContinuation {
-  [field: string]: unknown;
+  policyNumber: string;
+  enrollInContinuationUrl: string;
 }

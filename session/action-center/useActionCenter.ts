@@ -1,0 +1,27 @@
+import { useDataSet, type DataSetSettings } from '@/session/data-source/dataSource';
+import type { InsuredId } from '@/session/data-source/memberApi';
+import { AppStorage } from '@/session/storage/AppStorage';
+import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
+
+import { ActionCenterService } from './ActionCenterService';
+import type { ActionCenterItem } from './types';
+
+const actionCenterSettings: DataSetSettings<ActionCenterItem[], [InsuredId]> = {
+  request: (insuredId) => ActionCenterService.getActionCenterInformation(insuredId),
+  key: SecureStorageKeys.ACTION_CENTER,
+  save: (answer) => AppStorage.saveActionCenter(answer),
+  storedCopy: () => AppStorage.getActionCenter(),
+  errorCleared: 'onSuccess',
+  dataAtStart: 'emptied',
+  dataOnFailure: 'emptied',
+};
+
+export function useActionCenter() {
+  const actionCenter = useDataSet(actionCenterSettings);
+  return {
+    actionCenterInformation: actionCenter.data,
+    isActionCenterFetching: actionCenter.isFetching,
+    error: actionCenter.error,
+    fetchActionCenter: actionCenter.fetch,
+  };
+}

@@ -1,0 +1,27 @@
+import { useDataSet, type DataSetSettings } from '@/session/data-source/dataSource';
+import type { InsuredId } from '@/session/data-source/memberApi';
+import { AppStorage } from '@/session/storage/AppStorage';
+import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
+
+import { CoverageService } from './CoverageService';
+import type { CoveragePolicy } from './types';
+
+const coverageSettings: DataSetSettings<CoveragePolicy[], [InsuredId]> = {
+  request: (insuredId) => CoverageService.getCoverage(insuredId),
+  key: SecureStorageKeys.COVERAGE,
+  save: (answer) => AppStorage.saveCoverage(answer),
+  storedCopy: () => AppStorage.getCoverage(),
+  errorCleared: 'atStart',
+  dataAtStart: 'kept',
+  dataOnFailure: 'emptied',
+};
+
+export function useCoverage() {
+  const coverage = useDataSet(coverageSettings);
+  return {
+    coverage: coverage.data,
+    isCoverageFetching: coverage.isFetching,
+    error: coverage.error,
+    fetchCoverage: coverage.fetch,
+  };
+}

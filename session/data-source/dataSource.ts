@@ -1,0 +1,163 @@
+/**
+ * The member data-source pattern. Every data source of the app is a few settings handed to
+ * these two hooks; none writes its own fetch.
+ *
+ * `useDataSet(settings, options?)` holds one data set: `{ data, isFetching, error, fetch, load,
+ * setData }`.
+ * - `settings.request(...args)` reads the data set (a REST service operation).
+ * - `settings.key` is deleted from the store before each request; `settings.save(answer)` stores
+ *   a successful answer. Leave both out for a data set that is not stored.
+ * - `settings.errorCleared`: 'atStart' or 'onSuccess'.
+ * - `settings.dataAtStart`, `settings.dataOnFailure`: 'kept' or 'emptied'.
+ * - `settings.storedCopy`: given, the data starts from what it reads when the holder mounts
+ *   (null counts as none); left out, the data starts as none.
+ * - `fetch(...args)` starts a fetch and returns nothing. `load(args, callbacks?)` is the same
+ *   fetch: `onSuccess(answer)` runs after the answer is stored and set, `onError(failure)` after
+ *   the error is set; the fetching flag falls after either. It completes with the answer, or
+ *   with undefined when the request failed or a newer one was started meanwhile.
+ * - Only the latest request's answer is applied: an older answer arriving late is dropped
+ *   (nothing stored, set or called back), and the flag falls when the latest request ends.
+ * - `options.error` shares one error between data sets: pass the `[error, setError]` pair of a
+ *   `useState<string | null>(null)`.
+ * - Settings are read once, when the holder mounts: keep them constant.
+ * - `fetch`, `load` and `setData` keep their identity for the holder's whole life.
+ *
+ * `useUpdateOperation(send)` is the update beside it: `{ isBusy, run }`. `run(args, onSuccess?,
+ * onError?)` sets the busy flag, calls `send(...args)`, then `onSuccess(result)` or
+ * `onError(failure)` unchanged, and clears the flag once no update of the holder is running.
+ * It touches neither data, error nor store; a data source that must apply what it sent does so
+ * in its own `onSuccess` wrapper. `send` is read once, at mount; `run` keeps its identity.
+ */
+import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+
+import { getErrorMessage } from '@/session/network/ApiClient';
+import { AppStorage } from '@/session/storage/AppStorage';
+import type { StoredKey } from '@/session/storage/SecureStorageKeys';
+
+export type ErrorCleared = 'atStart' | 'onSuccess';
+export type DataKept = 'kept' | 'emptied';
+
+export interface DataSetSettings<T, A extends unknown[]> {
+  request: (...args: A) => Promise<T>;
+  key?: StoredKey;
+  save?: (answer: T) => void;
+  errorCleared: ErrorCleared;
+  dataAtStart: DataKept;
+  dataOnFailure: DataKept;
+  storedCopy?: () => T | null;
+}
+
+export interface FetchCallbacks<T> {
+  onSuccess?: (answer: T) => void;
+  onError?: (failure: unknown) => void;
+}
+
+export type ErrorSlot = [string | null, Dispatch<SetStateAction<string | null>>];
+
+export interface DataSet<T, A extends unknown[]> {
+  data: T | null;
+  isFetching: boolean;
+  error: string | null;
+  fetch: (...args: A) => void;
+  load: (args: A, callbacks?: FetchCallbacks<T>) => Promise<T | undefined>;
+  setData: Dispatch<SetStateAction<T | null>>;
+}
+
+export function useDataSet<T, A extends unknown[]>(
+  settings: DataSetSettings<T, A>,
+  options: { error?: ErrorSlot } = {},
+): DataSet<T, A> {
+  const [s] = useState(settings);
+  const [data, setData] = useState<T | null>(() => s.storedCopy?.() ?? null);
+  const [isFetching, setIsFetching] = useState(false);
+  const ownError = useState<string | null>(null);
+  const [error, setErr] = options.error ?? ownError;
+  const latest = useRef(0);
+
+  const load = useCallback(
+    async (args: A, callbacks: FetchCallbacks<T> = {}): Promise<T | undefined> => {
+      const ticket = ++latest.current;
+      if (s.key) AppStorage.deleteItem(s.key);
+      setIsFetching(true);
+      if (s.dataAtStart === 'emptied') setData(null);
+      if (s.errorCleared === 'atStart') setErr(null);
+      let outcome: { ok: true; answer: T } | { ok: false; failure: unknown };
+      try {
+        outcome = { ok: true, answer: await s.request(...args) };
+      } catch (failure) {
+        outcome = { ok: false, failure };
+      }
+      if (ticket !== latest.current) return undefined;
+      try {
+        if (outcome.ok) {
+          const { answer } = outcome;
+          s.save?.(answer);
+          setData(() => answer);
+          if (s.errorCleared === 'onSuccess') setErr(null);
+          callbacks.onSuccess?.(answer);
+          return answer;
+        }
+        setErr(getErrorMessage(outcome.failure));
+        if (s.dataOnFailure === 'emptied') setData(null);
+        callbacks.onError?.(outcome.failure);
+        return undefined;
+      } finally {
+        setIsFetching(false);
+      }
+    },
+    [s, setErr],
+  );
+
+  const fetch = useCallback(
+    (...args: A): void => {
+      void load(args);
+    },
+    [load],
+  );
+
+  return { data, isFetching, error, fetch, load, setData };
+}
+
+export interface UpdateOperation<A extends unknown[], R> {
+  isBusy: boolean;
+  run: (args: A, onSuccess?: (result: R) => void, onError?: (failure: unknown) => void) => void;
+}
+
+export function useUpdateOperation<A extends unknown[], R>(
+  send: (...args: A) => Promise<R>,
+): UpdateOperation<A, R> {
+  const [fixedSend] = useState(() => send);
+  const running = useRef(0);
+  const [isBusy, setIsBusy] = useState(false);
+
+  const run = useCallback(
+    (args: A, onSuccess?: (result: R) => void, onError?: (failure: unknown) => void): void => {
+      running.current += 1;
+      setIsBusy(true);
+      const done = () => {
+        running.current -= 1;
+        if (running.current === 0) setIsBusy(false);
+      };
+      // A send that throws at once fails like one that rejects.
+      new Promise<R>((resolve) => resolve(fixedSend(...args))).then(
+        (result) => {
+          try {
+            onSuccess?.(result);
+          } finally {
+            done();
+          }
+        },
+        (failure: unknown) => {
+          try {
+            onError?.(failure);
+          } finally {
+            done();
+          }
+        },
+      );
+    },
+    [fixedSend],
+  );
+
+  return { isBusy, run };
+}
