@@ -1,9 +1,9 @@
-import { MemberApi, type InsuredId } from '@/session/data-source/memberApi';
+import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
 
 import type { ActionCenterItem } from './types';
 
 export const ActionCenterService = {
-  getActionCenterInformation: (insuredId: InsuredId) =>
-    MemberApi.read<ActionCenterItem[]>(`action-center/${segment(insuredId)}`),
+  getActionCenterInformation: (insuredId: string) =>
+    MemberApi.get<ActionCenterItem[]>(`action-center/${segment(insuredId)}`),
 };

@@ -1,12 +1,11 @@
 import { useDataSet, type DataSetSettings } from '@/session/data-source/dataSource';
-import type { InsuredId } from '@/session/data-source/memberApi';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 
 import { ActionCenterService } from './ActionCenterService';
 import type { ActionCenterItem } from './types';
 
-const actionCenterSettings: DataSetSettings<ActionCenterItem[], [InsuredId]> = {
+const actionCenterSettings: DataSetSettings<ActionCenterItem[], [string]> = {
   request: (insuredId) => ActionCenterService.getActionCenterInformation(insuredId),
   key: SecureStorageKeys.ACTION_CENTER,
   save: (answer) => AppStorage.saveActionCenter(answer),

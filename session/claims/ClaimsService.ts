@@ -1,10 +1,10 @@
-import { MemberApi, type InsuredId } from '@/session/data-source/memberApi';
+import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
 
 import type { Claim, ClaimsNoteMessage } from './types';
 
 export const ClaimsService = {
-  getClaims: (insuredId: InsuredId) => MemberApi.read<Claim[]>(`claims/${segment(insuredId)}`),
-  getClaimsNoteMessage: (insuredId: InsuredId) =>
-    MemberApi.read<ClaimsNoteMessage>(`claims/${segment(insuredId)}/zelm-message`),
+  getClaims: (insuredId: string) => MemberApi.get<Claim[]>(`claims/${segment(insuredId)}`),
+  getClaimsNoteMessage: (insuredId: string) =>
+    MemberApi.get<ClaimsNoteMessage>(`claims/${segment(insuredId)}/zelm-message`),
 };

@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
 
 import { useDataSet, type DataSetSettings } from '@/session/data-source/dataSource';
-import type { InsuredId } from '@/session/data-source/memberApi';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 
 import { ClaimsService } from './ClaimsService';
 import type { Claim, ClaimsNoteMessage } from './types';
 
-const claimsSettings: DataSetSettings<Claim[], [InsuredId]> = {
+const claimsSettings: DataSetSettings<Claim[], [string]> = {
   request: (insuredId) => ClaimsService.getClaims(insuredId),
   key: SecureStorageKeys.CLAIMS,
   save: (answer) => AppStorage.saveClaims(answer),
@@ -19,7 +18,7 @@ const claimsSettings: DataSetSettings<Claim[], [InsuredId]> = {
 };
 
 // The note has no published flag or error, and its stored copy is never read back.
-const noteSettings: DataSetSettings<ClaimsNoteMessage, [InsuredId]> = {
+const noteSettings: DataSetSettings<ClaimsNoteMessage, [string]> = {
   request: (insuredId) => ClaimsService.getClaimsNoteMessage(insuredId),
   key: SecureStorageKeys.CLAIMS_NOTE_MESSAGE,
   save: (answer) => AppStorage.saveClaimsNoteMessage(answer),
@@ -35,7 +34,7 @@ export function useClaims() {
 
   /** Completes with the note, or with nothing when the request failed; never fails. */
   const fetchClaimsNoteMessage = useCallback(
-    (insuredId: InsuredId): Promise<ClaimsNoteMessage | undefined> => loadNote([insuredId]),
+    (insuredId: string): Promise<ClaimsNoteMessage | undefined> => loadNote([insuredId]),
     [loadNote],
   );
 

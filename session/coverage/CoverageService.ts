@@ -1,14 +1,14 @@
-import { MemberApi, type InsuredId } from '@/session/data-source/memberApi';
+import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
 
 import type { CoverageContinuation, CoveragePolicy } from './types';
 
-const base = (insuredId: InsuredId) => `coverages/${segment(insuredId)}`;
+const base = (insuredId: string) => `coverages/${segment(insuredId)}`;
 
 export const CoverageService = {
-  getCoverage: (insuredId: InsuredId) => MemberApi.read<CoveragePolicy[]>(base(insuredId)),
-  getCoverageHistory: (insuredId: InsuredId) =>
-    MemberApi.read<CoveragePolicy[]>(`${base(insuredId)}/history`),
-  getCoverageContinuation: (insuredId: InsuredId) =>
-    MemberApi.read<CoverageContinuation[]>(`${base(insuredId)}/continuation`),
+  getCoverage: (insuredId: string) => MemberApi.get<CoveragePolicy[]>(base(insuredId)),
+  getCoverageHistory: (insuredId: string) =>
+    MemberApi.get<CoveragePolicy[]>(`${base(insuredId)}/history`),
+  getCoverageContinuation: (insuredId: string) =>
+    MemberApi.get<CoverageContinuation[]>(`${base(insuredId)}/continuation`),
 };

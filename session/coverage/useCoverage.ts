@@ -1,12 +1,11 @@
 import { useDataSet, type DataSetSettings } from '@/session/data-source/dataSource';
-import type { InsuredId } from '@/session/data-source/memberApi';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 
 import { CoverageService } from './CoverageService';
 import type { CoveragePolicy } from './types';
 
-const coverageSettings: DataSetSettings<CoveragePolicy[], [InsuredId]> = {
+const coverageSettings: DataSetSettings<CoveragePolicy[], [string]> = {
   request: (insuredId) => CoverageService.getCoverage(insuredId),
   key: SecureStorageKeys.COVERAGE,
   save: (answer) => AppStorage.saveCoverage(answer),

@@ -1,3 +1,6 @@
+import type { MemberAccount } from '@/session/account/types';
+import type { Claim } from '@/session/claims/types';
+
 import type { OfflineIdCard, SecureStorageService } from './SecureStorageService';
 import { LocalStorage } from './LocalStorage';
 import { SecureStorageConfigKeys, SecureStorageKeys } from './SecureStorageKeys';
@@ -45,7 +48,7 @@ describe.each(backends)('%s', (_name, make) => {
   });
 
   it('keeps typed records as JSON under their stored keys', () => {
-    store.saveClaims([{ claimNumber: 'C1' }]);
+    store.saveClaims([{ claimNumber: 'C1' } as Claim]);
     expect(store.getItem('claims')).toBe('[{"claimNumber":"C1"}]');
     expect(store.getClaims()).toEqual([{ claimNumber: 'C1' }]);
   });
@@ -60,7 +63,7 @@ describe.each(backends)('%s', (_name, make) => {
   });
 
   it('gives null for a record whose entry was deleted', () => {
-    store.saveAccount({ insuredId: 1 });
+    store.saveAccount({ numberOfClaims: 1 } as MemberAccount);
     store.deleteItem(SecureStorageKeys.ACCOUNT);
     expect(store.getAccount()).toBeNull();
   });
