@@ -30,6 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       memberPortalUrl: env('APP_MEMBER_PORTAL_URL'),
       identityProviderUrl: env('APP_IDENTITY_PROVIDER_URL'),
       identityProviderClientId: env('APP_IDENTITY_PROVIDER_CLIENT_ID'),
+      linkServiceUrl: env('APP_LINK_SERVICE_URL'),
       deviceFeedbackUrl: env('APP_DEVICE_FEEDBACK_URL'),
       deviceFeedbackClientSecret: env('APP_DEVICE_FEEDBACK_CLIENT_SECRET'),
       allowLoopbackHttp: env('APP_ALLOW_LOOPBACK_HTTP') === 'true',

@@ -1,12 +1,16 @@
 import Constants from 'expo-constants';
 
-/** The build settings, as app.config.ts put them into the app's manifest. */
+/**
+ * The build settings, as app.config.ts put them into the app's manifest. The portal, identity
+ * provider and link service settings are origins (scheme and host); the app adds the paths.
+ */
 export interface AppSettings {
   storeEncryptionKey: string;
   routeDiscoveryUrl: string;
   memberPortalUrl: string;
   identityProviderUrl: string;
   identityProviderClientId: string;
+  linkServiceUrl: string;
   deviceFeedbackUrl: string;
   deviceFeedbackClientSecret: string;
   allowLoopbackHttp: boolean;
@@ -18,6 +22,7 @@ const REQUIRED: (keyof AppSettings)[] = [
   'memberPortalUrl',
   'identityProviderUrl',
   'identityProviderClientId',
+  'linkServiceUrl',
   'deviceFeedbackUrl',
   'deviceFeedbackClientSecret',
 ];
@@ -47,6 +52,7 @@ export function validateSettings(raw: Partial<Record<keyof AppSettings, unknown>
     memberPortalUrl: raw.memberPortalUrl as string,
     identityProviderUrl: raw.identityProviderUrl as string,
     identityProviderClientId: raw.identityProviderClientId as string,
+    linkServiceUrl: raw.linkServiceUrl as string,
     deviceFeedbackUrl: raw.deviceFeedbackUrl as string,
     deviceFeedbackClientSecret: raw.deviceFeedbackClientSecret as string,
     allowLoopbackHttp: raw.allowLoopbackHttp === true,
@@ -75,9 +81,10 @@ export function setSettingsForTests(settings: Partial<AppSettings> | undefined):
 export const TEST_SETTINGS: AppSettings = {
   storeEncryptionKey: 'TestKeyTestKeyTestKeyTestKey1234',
   routeDiscoveryUrl: 'https://routes.test.invalid/discovery',
-  memberPortalUrl: 'https://portal.test.invalid/landing',
-  identityProviderUrl: 'https://idp.test.invalid/create-account',
-  identityProviderClientId: 'test-client',
+  memberPortalUrl: 'https://portal.test.invalid',
+  identityProviderUrl: 'https://idp.test.invalid',
+  identityProviderClientId: '0123456789abcdef0123456789abcdef0123456789abcdef',
+  linkServiceUrl: 'https://link.test.invalid',
   deviceFeedbackUrl: 'https://feedback.test.invalid',
   deviceFeedbackClientSecret: 'test-feedback-secret',
   allowLoopbackHttp: false,
