@@ -4,6 +4,16 @@ import { useActionCenter } from '@/session/action-center/useActionCenter';
 import { useClaims } from '@/session/claims/useClaims';
 import { useCoverage } from '@/session/coverage/useCoverage';
 import type { DataKept, ErrorCleared } from '@/session/data-source/dataSource';
+import { useCareOptions } from '@/session/care-options/useCareOptions';
+import { useContactUs } from '@/session/contact-us/useContactUs';
+import { useDeliveryPreference } from '@/session/delivery-preference/useDeliveryPreference';
+import { useStaticLinks } from '@/session/documents/useStaticLinks';
+import { useMyAccountRoutes } from '@/session/my-account-routes/useMyAccountRoutes';
+import { useOtherInsuranceInformation } from '@/session/other-insurance/useOtherInsuranceInformation';
+import { useRaceEthnicity } from '@/session/race-ethnicity/useRaceEthnicity';
+import { useRaceEthnicityLookUp } from '@/session/race-ethnicity/useRaceEthnicityLookUp';
+import { useServiceContacts } from '@/session/service-contacts/useServiceContacts';
+import { useTin } from '@/session/tin/useTin';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys, type StoredKey } from '@/session/storage/SecureStorageKeys';
 import { installFakeHttp, type FakeAnswer, type FakeHttp } from '@/test-utils/fakeHttp';
@@ -96,6 +106,264 @@ const rows: DataSourceRow[] = [
     dataOnFailure: 'emptied',
     startsFromStoredCopy: true,
     answers: [[{ title: 'Provide Tax Information', sortOrder: 2 }], [{ title: 'X', sortOrder: 1 }]],
+  },
+  {
+    name: 'useTin',
+    use: useTin,
+    fields: {
+      data: 'tinInformation',
+      isFetching: 'isTinFetching',
+      error: 'error',
+      fetch: 'fetchTin',
+    },
+    args: ['77'],
+    method: 'GET',
+    url: `${BASE}profile/77/ssn`,
+    key: SecureStorageKeys.SSN_TIN,
+    errorCleared: 'onSuccess',
+    dataAtStart: 'kept',
+    dataOnFailure: 'emptied',
+    startsFromStoredCopy: true,
+    answers: [
+      [{ name: { firstName: 'A', lastName: 'B' }, relationToPrimary: 'Self', ssnOrItin: '1234' }],
+      [{ name: { firstName: 'C', lastName: 'D' }, relationToPrimary: 'Spouse', ssnOrItin: '' }],
+    ],
+  },
+  {
+    name: 'useDeliveryPreference (1095-B)',
+    use: useDeliveryPreference,
+    fields: {
+      data: 'deliveryPreferenceInformation',
+      isFetching: 'isDeliveryPreferenceFetching',
+      error: 'error',
+      fetch: 'fetchDeliveryPreferenceInformation',
+    },
+    args: ['77'],
+    method: 'GET',
+    url: `${BASE}profile/77/delivery-preference?type=1095b`,
+    key: SecureStorageKeys.DELIVERY_PREFERENCE,
+    errorCleared: 'atStart',
+    dataAtStart: 'kept',
+    dataOnFailure: 'emptied',
+    startsFromStoredCopy: false,
+    answers: [
+      { deliveryPreference: 'Electronic', email: 'a@b.test', isUSMailDisabled: false },
+      { deliveryPreference: 'Paper', email: '', isUSMailDisabled: true },
+    ],
+  },
+  {
+    name: 'useDeliveryPreference (general)',
+    use: useDeliveryPreference,
+    fields: {
+      data: 'communicationPreference',
+      isFetching: 'isCommunicationPreferenceFetching',
+      error: 'errorCommunicationPreference',
+      fetch: 'fetchCommunicationPreference',
+    },
+    args: ['77'],
+    method: 'GET',
+    url: `${BASE}profile/77/delivery-preference?type=general`,
+    key: SecureStorageKeys.COMMUNICATION_PREFERENCE,
+    errorCleared: 'atStart',
+    dataAtStart: 'kept',
+    dataOnFailure: 'emptied',
+    startsFromStoredCopy: false,
+    answers: [
+      { deliveryPreference: 'Paper', email: '', isUSMailDisabled: false },
+      { deliveryPreference: 'Electronic', email: 'c@d.test', isUSMailDisabled: false },
+    ],
+  },
+  {
+    name: 'useOtherInsuranceInformation (reports)',
+    use: useOtherInsuranceInformation,
+    fields: {
+      data: 'otherInsuranceInformation',
+      isFetching: 'isOtherInsuranceInformationFetching',
+      error: 'error',
+      fetch: 'fetchOtherInsuranceInformation',
+    },
+    args: ['77'],
+    method: 'GET',
+    url: `${BASE}profile/77/other-insurance`,
+    key: SecureStorageKeys.OTHER_INSURANCE_INFORMATION,
+    errorCleared: 'onSuccess',
+    dataAtStart: 'kept',
+    dataOnFailure: 'emptied',
+    startsFromStoredCopy: false,
+    answers: [[{ name: 'A', schoolYear: '2026' }], [{ name: 'B', schoolYear: '2027' }]],
+  },
+  {
+    name: 'useOtherInsuranceInformation (form texts)',
+    use: useOtherInsuranceInformation,
+    fields: {
+      data: 'otherInsuranceAdditionalInformation',
+      isFetching: 'isOtherInsuranceAdditionalInformationFetching',
+      error: 'error',
+      fetch: 'fetchOtherInsuranceAdditionalInformation',
+    },
+    args: [],
+    method: 'GET',
+    url: `${BASE}profile/other-insurance/additional-info`,
+    key: SecureStorageKeys.OTHER_INSURANCE_ADDITIONAL_INFORMATION,
+    errorCleared: 'onSuccess',
+    dataAtStart: 'kept',
+    dataOnFailure: 'emptied',
+    startsFromStoredCopy: false,
+    answers: [
+      { instructions: '<p>A</p>', slaMessage: '', relationshipTypes: { '4': 'Other' } },
+      { instructions: '<p>B</p>', slaMessage: 'x', relationshipTypes: {} },
+    ],
+  },
+  {
+    name: 'useContactUs',
+    use: useContactUs,
+    fields: {
+      data: 'contactUsInformation',
+      isFetching: 'isContactUsFetching',
+      error: 'error',
+      fetch: 'fetchContactUs',
+    },
+    args: ['77'],
+    method: 'GET',
+    url: `${BASE}contact-us?primaryInsuredId=77`,
+    key: null,
+    errorCleared: 'onSuccess',
+    dataAtStart: 'kept',
+    dataOnFailure: 'emptied',
+    startsFromStoredCopy: false,
+    answers: [
+      { categories: ['Claims'], phoneNumber: '555-0100', email: 'a@b.test' },
+      { categories: ['Billing & Payments'], phoneNumber: '555-0199', email: 'c@d.test' },
+    ],
+  },
+  {
+    name: 'useRaceEthnicity',
+    use: useRaceEthnicity,
+    fields: {
+      data: 'raceEthnicity',
+      isFetching: 'isRaceEthnicityFetching',
+      error: 'error',
+      fetch: 'fetchRaceEthnicity',
+    },
+    args: ['77', 'CA'],
+    method: 'GET',
+    url: `${BASE}profile/77/race-ethnicity-language?stateCode=CA`,
+    key: SecureStorageKeys.RACE_ETHNICITY,
+    errorCleared: 'onSuccess',
+    dataAtStart: 'kept',
+    dataOnFailure: 'emptied',
+    startsFromStoredCopy: false,
+    answers: [
+      { isHispanic: true, raceRequired: true },
+      { isHispanic: false, primaryRace: { code: '70', description: 'Other' } },
+    ],
+  },
+  {
+    name: 'useRaceEthnicityLookUp',
+    use: useRaceEthnicityLookUp,
+    fields: {
+      data: 'raceEthnicityLookUp',
+      isFetching: 'isRaceEthnicityLookUpFetching',
+      error: 'error',
+      fetch: 'fetchRaceEthnicityLookUp',
+    },
+    args: ['77', 'CA'],
+    method: 'GET',
+    url: `${BASE}profile/race-ethnicity-language?stateCode=CA`,
+    key: null,
+    errorCleared: 'onSuccess',
+    dataAtStart: 'kept',
+    dataOnFailure: 'emptied',
+    startsFromStoredCopy: false,
+    answers: [
+      { races: [{ code: '70', description: 'Other' }], ethnicities: [], languages: [] },
+      { races: [], ethnicities: [{ code: '2Z', description: 'Other' }], languages: [] },
+    ],
+  },
+  {
+    name: 'useStaticLinks',
+    use: useStaticLinks,
+    fields: {
+      data: 'staticLinkData',
+      isFetching: 'isStaticLinksFetching',
+      error: 'error',
+      fetch: 'fetchStaticLinks',
+    },
+    args: [],
+    method: 'GET',
+    url: `${BASE}documents/static-links`,
+    key: SecureStorageKeys.STATIC_LINKS,
+    errorCleared: 'atStart',
+    dataAtStart: 'kept',
+    dataOnFailure: 'emptied',
+    startsFromStoredCopy: true,
+    answers: [
+      { 'Privacy Policy': 'https://docs.test/privacy' },
+      { 'Terms Of Use': 'https://docs.test/terms.pdf' },
+    ],
+  },
+  {
+    name: 'useCareOptions',
+    use: useCareOptions,
+    fields: {
+      data: 'careOptions',
+      isFetching: 'isCareOptionsFetching',
+      error: 'error',
+      fetch: 'fetchCareOptions',
+    },
+    args: ['77'],
+    method: 'GET',
+    url: `${BASE}care-options/77`,
+    key: SecureStorageKeys.CARE_OPTIONS,
+    errorCleared: 'onSuccess',
+    dataAtStart: 'kept',
+    dataOnFailure: 'emptied',
+    startsFromStoredCopy: true,
+    answers: [
+      [{ title: 'Not Sure Where to Go?' }],
+      [{ title: 'Telehealth', body: 'https://x.test' }],
+    ],
+  },
+  {
+    name: 'useServiceContacts',
+    use: useServiceContacts,
+    fields: {
+      data: 'serviceContacts',
+      isFetching: 'isServiceContactsFetching',
+      error: 'error',
+      fetch: 'fetchServiceContacts',
+    },
+    args: ['77'],
+    method: 'GET',
+    url: `${BASE}benefits/77/service-contacts`,
+    key: SecureStorageKeys.SERVICE_CONTACTS,
+    errorCleared: 'atStart',
+    dataAtStart: 'kept',
+    dataOnFailure: 'emptied',
+    startsFromStoredCopy: true,
+    answers: [{ nurseLine: '555-0101' }, { nurseLine: '555-0102', pharmacy: '555-0103' }],
+  },
+  {
+    name: 'useMyAccountRoutes',
+    use: useMyAccountRoutes,
+    fields: {
+      data: 'myAccountRoutesInformation',
+      isFetching: 'isMyAccountRoutesFetching',
+      error: 'error',
+      fetch: 'fetchMyAccountRoutes',
+    },
+    args: [],
+    method: 'GET',
+    url: `${BASE}utility/myaccount-routes`,
+    key: SecureStorageKeys.MY_ACCOUNT_ROUTES,
+    errorCleared: 'onSuccess',
+    dataAtStart: 'emptied',
+    dataOnFailure: 'kept',
+    startsFromStoredCopy: true,
+    answers: [
+      { SubmitClaim: 'https://portal.test/submit?insuredId={id}&ngid={token}' },
+      { OtherPage: 'https://portal.test/other' },
+    ],
   },
 ];
 
@@ -219,7 +487,7 @@ describe.each(rows)('$name', (row) => {
     const failureStart = m.history.length;
     await held.release(1, FAILURE);
     const afterFailure = {
-      data: row.dataOnFailure === 'emptied' ? null : first,
+      data: row.dataOnFailure === 'emptied' || row.dataAtStart === 'emptied' ? null : first,
       isFetching: false,
       error: FAILURE_TEXT,
     };
@@ -277,4 +545,175 @@ describe.each(rows)('$name', (row) => {
     m.hook.rerender({});
     expect(m.hook.result.current[row.fields.fetch]).toBe(fetchBefore);
   });
+});
+
+/** One row per update operation of a data source. */
+interface UpdateRow {
+  name: string;
+  use: () => Record<string, unknown>;
+  operation: string;
+  busy: string;
+  /** Arguments before the two callbacks. */
+  args: unknown[];
+  method: string;
+  url: string;
+  body: unknown;
+  /** The data field that takes what was sent on success; every other field stays. */
+  showsSent?: string;
+  /** A stored copy the update must leave alone. */
+  key?: StoredKey;
+}
+
+const RACE_UPDATE = {
+  isHispanic: false,
+  primaryRace: { code: '70', description: 'Other' },
+  secondaryRace: { otherDescription: 'Mixed', description: 'Mixed', code: '70' },
+  secondaryEthnicity: null,
+  chooseNotToSupplyResponse: false,
+  chooseNotToProvideLanguage: true,
+};
+
+const updateRows: UpdateRow[] = [
+  {
+    name: 'useTin.updateSsnTin',
+    use: useTin,
+    operation: 'updateSsnTin',
+    busy: 'isSsnTinUpdating',
+    args: ['77', { CannotProvideTaxIdentificationNumber: false, dependents: [] }],
+    method: 'PUT',
+    url: `${BASE}profile/77/ssn`,
+    body: { CannotProvideTaxIdentificationNumber: false, dependents: [] },
+    key: SecureStorageKeys.SSN_TIN,
+  },
+  ...(['1095b', 'general'] as const).map((kind) => ({
+    name: `useDeliveryPreference.updateDeliveryPreferenceInformation (${kind})`,
+    use: useDeliveryPreference,
+    operation: 'updateDeliveryPreferenceInformation',
+    busy: 'isDeliveryPreferenceUpdating',
+    args: ['77', 'paper', kind],
+    method: 'PUT',
+    url: `${BASE}profile/77/delivery-preference?value=paper&type=${kind}`,
+    body: {},
+  })),
+  {
+    name: 'useOtherInsuranceInformation.saveOtherInsurance',
+    use: useOtherInsuranceInformation,
+    operation: 'saveOtherInsurance',
+    busy: 'isOtherInsuranceInformationSaving',
+    args: [
+      '77',
+      false,
+      { insureds: [{ insuredId: 77, relationshipTypeOther: null }], signature: 'a b' },
+    ],
+    method: 'POST',
+    url: `${BASE}profile/77/other-insurance?hasOtherInsurance=false`,
+    body: { insureds: [{ insuredId: 77, relationshipTypeOther: null }], signature: 'a b' },
+  },
+  {
+    name: 'useContactUs.saveContactUsDetails',
+    use: useContactUs,
+    operation: 'saveContactUsDetails',
+    busy: 'isContactUsSaving',
+    args: [{ clId: 5, category: 'claims', subject: 'S', message: 'M' }],
+    method: 'POST',
+    url: `${BASE}contact-us`,
+    body: { clId: 5, category: 'claims', subject: 'S', message: 'M' },
+  },
+  {
+    name: 'useRaceEthnicity.updateRaceEthnicity',
+    use: useRaceEthnicity,
+    operation: 'updateRaceEthnicity',
+    busy: 'isRaceEthnicityUpdating',
+    args: ['77', RACE_UPDATE],
+    method: 'POST',
+    url: `${BASE}profile/77/race-ethnicity-language`,
+    body: RACE_UPDATE,
+    showsSent: 'raceEthnicity',
+    key: SecureStorageKeys.RACE_ETHNICITY,
+  },
+];
+
+/** The fields of a data source other than its operations. */
+const fieldsOf = (value: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(value).filter(([, v]) => typeof v !== 'function'));
+
+describe.each(updateRows)('$name', (row) => {
+  const SENTINEL = '{"kept":true}';
+
+  async function send(answer: FakeAnswer) {
+    if (row.key) AppStorage.saveItem(row.key, SENTINEL);
+    const pending: ((a: FakeAnswer) => void)[] = [];
+    http.on(row.method, row.url, () => new Promise<FakeAnswer>((r) => pending.push(r)));
+    const hook = renderHook(() => row.use());
+    const before = fieldsOf(hook.result.current);
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    act(() => {
+      (hook.result.current[row.operation] as (...a: unknown[]) => void)(
+        ...row.args,
+        onSuccess,
+        onError,
+      );
+    });
+    expect(hook.result.current[row.busy]).toBe(true);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await act(async () => {
+      pending[0](answer);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const r = http.requests[0];
+    expect([r.method, r.url, r.body]).toEqual([row.method, row.url, row.body]);
+    if (row.key) expect(AppStorage.getItem(row.key)).toBe(SENTINEL);
+    return { before, after: fieldsOf(hook.result.current), onSuccess, onError };
+  }
+
+  it('hands the HTTP status to onSuccess and changes no other field', async () => {
+    const { before, after, onSuccess, onError } = await send({ status: 201, data: {} });
+    expect(onSuccess).toHaveBeenCalledWith(201);
+    expect(onError).not.toHaveBeenCalled();
+    const expected = { ...before, [row.busy]: false };
+    if (row.showsSent) expected[row.showsSent] = row.body;
+    expect(after).toEqual(expected);
+  });
+
+  it('hands the failure to onError unchanged and changes nothing but the busy flag', async () => {
+    const { before, after, onSuccess, onError } = await send(FAILURE);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ status: FAILURE.status, data: FAILURE.data }),
+    );
+    expect(after).toEqual({ ...before, [row.busy]: false });
+  });
+});
+
+describe('useOtherInsuranceInformation shared error', () => {
+  const LIST = `${BASE}profile/77/other-insurance`;
+  const TEXTS = `${BASE}profile/other-insurance/additional-info`;
+  const fetchers = {
+    list: (v: Record<string, unknown>) =>
+      (v.fetchOtherInsuranceInformation as (id: string) => void)('77'),
+    texts: (v: Record<string, unknown>) =>
+      (v.fetchOtherInsuranceAdditionalInformation as () => void)(),
+  };
+
+  it.each([
+    ['list', 'texts', LIST, TEXTS],
+    ['texts', 'list', TEXTS, LIST],
+  ] as const)(
+    'a failed %s fetch sets it after the %s fetch succeeded; the next success of either clears it',
+    async (failing, other, failingUrl, otherUrl) => {
+      http.on('GET', otherUrl, { status: 200, data: [] });
+      http.on('GET', failingUrl, FAILURE);
+      const { result } = renderHook(() => useOtherInsuranceInformation());
+
+      act(() => fetchers[other](result.current));
+      await waitFor(() => expect(http.requests).toHaveLength(1));
+      act(() => fetchers[failing](result.current));
+      await waitFor(() => expect(result.current.error).toBe(FAILURE_TEXT));
+
+      act(() => fetchers[other](result.current));
+      await waitFor(() => expect(result.current.error).toBeNull());
+      expect(http.requests).toHaveLength(3);
+    },
+  );
 });

@@ -1,0 +1,57 @@
+import { useCallback } from 'react';
+
+import {
+  useDataSet,
+  useUpdateOperation,
+  type DataSetSettings,
+} from '@/session/data-source/dataSource';
+import { AppStorage } from '@/session/storage/AppStorage';
+import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
+
+import { RaceEthnicityService } from './RaceEthnicityService';
+import type { RaceEthnicityRecord, RaceEthnicityUpdate } from './types';
+
+// Stored for the profile hub's rule, which reads it; the data source itself starts empty.
+const raceEthnicitySettings: DataSetSettings<RaceEthnicityRecord, [string, string]> = {
+  request: (insuredId, stateCode) => RaceEthnicityService.getRaceEthnicity(insuredId, stateCode),
+  key: SecureStorageKeys.RACE_ETHNICITY,
+  save: (answer) => AppStorage.saveRaceEthnicity(answer),
+  errorCleared: 'onSuccess',
+  dataAtStart: 'kept',
+  dataOnFailure: 'emptied',
+};
+
+export function useRaceEthnicity() {
+  const record = useDataSet(raceEthnicitySettings);
+  const update = useUpdateOperation(RaceEthnicityService.updateRaceEthnicity);
+  const { run } = update;
+  const { setData } = record;
+
+  /** On success this instance shows what was sent (not stored) before `onSuccess` runs. */
+  const updateRaceEthnicity = useCallback(
+    (
+      insuredId: string,
+      sent: RaceEthnicityUpdate,
+      onSuccess?: (status: number) => void,
+      onError?: (failure: unknown) => void,
+    ) =>
+      run(
+        [insuredId, sent],
+        (status) => {
+          setData(sent);
+          onSuccess?.(status);
+        },
+        onError,
+      ),
+    [run, setData],
+  );
+
+  return {
+    raceEthnicity: record.data,
+    isRaceEthnicityFetching: record.isFetching,
+    error: record.error,
+    fetchRaceEthnicity: record.fetch,
+    updateRaceEthnicity,
+    isRaceEthnicityUpdating: update.isBusy,
+  };
+}

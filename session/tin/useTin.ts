@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+
+import {
+  useDataSet,
+  useUpdateOperation,
+  type DataSetSettings,
+} from '@/session/data-source/dataSource';
+import { AppStorage } from '@/session/storage/AppStorage';
+import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
+
+import { TinService } from './TinService';
+import type { SsnTinEntry, SsnTinUpdate } from './types';
+
+const tinSettings: DataSetSettings<SsnTinEntry[], [string]> = {
+  request: (insuredId) => TinService.getTin(insuredId),
+  key: SecureStorageKeys.SSN_TIN,
+  save: (answer) => AppStorage.saveSsnTin(answer),
+  storedCopy: () => AppStorage.getSsnTin(),
+  errorCleared: 'onSuccess',
+  dataAtStart: 'kept',
+  dataOnFailure: 'emptied',
+};
+
+export function useTin() {
+  const tin = useDataSet(tinSettings);
+  const update = useUpdateOperation(TinService.updateSsnTin);
+  const run = update.run;
+
+  const updateSsnTin = useCallback(
+    (
+      insuredId: string,
+      ssnTin: SsnTinUpdate,
+      onSuccess?: (status: number) => void,
+      onError?: (failure: unknown) => void,
+    ) => run([insuredId, ssnTin], onSuccess, onError),
+    [run],
+  );
+
+  return {
+    tinInformation: tin.data,
+    isTinFetching: tin.isFetching,
+    error: tin.error,
+    fetchTin: tin.fetch,
+    updateSsnTin,
+    isSsnTinUpdating: update.isBusy,
+  };
+}
