@@ -1,0 +1,38 @@
+import type { LoginTokens } from '@/session/auth/types';
+import { getSettings } from '@/session/config';
+import { ANY_CONTENT_MARKER, ApiClient, type ApiResponse } from '@/session/network/ApiClient';
+import { MemberApi } from '@/session/network/memberApi';
+import { joinUrl, segment } from '@/session/network/url';
+import { AppStorage } from '@/session/storage/AppStorage';
+
+import type { AccountDeleteRequest, MemberAccount } from './types';
+
+export const AuthService = {
+  getAccount: (insuredId: string) =>
+    MemberApi.get<MemberAccount>(`dashboard/${segment(insuredId)}`),
+
+  /** `url` is the bridge's full token address, built by the sign-in. */
+  async retrieveToken(url: string): Promise<LoginTokens> {
+    const answer = await ApiClient.get<LoginTokens>(url, {}, ApiClient.makeHeaders());
+    return answer.data;
+  },
+
+  /** Headers are built at the call, so the token still stored goes along. */
+  revokeToken: (): Promise<ApiResponse> =>
+    ApiClient.post(joinUrl(AppStorage.getAPIUrl(), 'token/revoke'), {}, ApiClient.makeHeaders()),
+
+  accountDeleteRequest(clId: number, name: string, email: string, phoneNumber: string) {
+    const body: AccountDeleteRequest = { clId, name, email, phoneNumber };
+    return MemberApi.write('post', 'account/delete-request', body);
+  },
+
+  /** The base64 route-discovery answer; asked without authorisation. */
+  async getRoutesWithoutAuth(): Promise<string> {
+    const answer = await ApiClient.get<string>(
+      joinUrl(getSettings().routeDiscoveryUrl, 'api-routes'),
+      {},
+      { Accept: ANY_CONTENT_MARKER, 'Content-Type': ANY_CONTENT_MARKER },
+    );
+    return answer.data;
+  },
+};
