@@ -12,7 +12,7 @@ import { installFakeHttp, type FakeHttp } from '@/test-utils/fakeHttp';
 // A trailing "/" on the stored base: the join must still give exactly one.
 const API = 'http://127.0.0.1:4010/member/';
 const TOKEN = 'stored-access-token';
-const ROUTE_DISCOVERY = 'http://127.0.0.1:4030/discovery';
+const ROUTE_DISCOVERY = 'http://127.0.0.1:4030/api-routes';
 
 /** The headers every member API request carries. */
 const BEARER = {
@@ -87,7 +87,7 @@ const rows: ServiceRow[] = [
     name: 'AuthService.getRoutesWithoutAuth',
     call: () => AuthService.getRoutesWithoutAuth(),
     method: 'GET',
-    url: `${ROUTE_DISCOVERY}/api-routes`,
+    url: ROUTE_DISCOVERY,
     headers: { Accept: "'*/*'", 'Content-Type': "'*/*'" },
     absentHeaders: ['Authorization'],
     completes: 'body',

@@ -26,12 +26,18 @@ export const AuthService = {
     return MemberApi.write('post', 'account/delete-request', body);
   },
 
-  /** The base64 route-discovery answer; asked without authorisation. */
+  /**
+   * The base64 route-discovery answer, asked without authorisation. The setting is the whole
+   * address (the link service's host and "/api-routes").
+   */
   async getRoutesWithoutAuth(): Promise<string> {
     const answer = await ApiClient.get<string>(
-      joinUrl(getSettings().routeDiscoveryUrl, 'api-routes'),
+      getSettings().routeDiscoveryUrl,
       {},
-      { Accept: ANY_CONTENT_MARKER, 'Content-Type': ANY_CONTENT_MARKER },
+      {
+        Accept: ANY_CONTENT_MARKER,
+        'Content-Type': ANY_CONTENT_MARKER,
+      },
     );
     return answer.data;
   },
