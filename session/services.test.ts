@@ -6,6 +6,19 @@ import { CoverageService } from '@/session/coverage/CoverageService';
 import { ProfileService } from '@/session/profile/ProfileService';
 import type { PersonalInformation, PraSubmission } from '@/session/profile/types';
 import { AppStorage } from '@/session/storage/AppStorage';
+import { CareOptionsService } from '@/session/care-options/CareOptionsService';
+import { ContactUsService } from '@/session/contact-us/ContactUsService';
+import type { ContactUsInquiry } from '@/session/contact-us/types';
+import { DeliveryPreferenceService } from '@/session/delivery-preference/DeliveryPreferenceService';
+import { DocumentService } from '@/session/documents/DocumentService';
+import { MyAccountRoutesService } from '@/session/my-account-routes/MyAccountRoutesService';
+import { OtherInsuranceService } from '@/session/other-insurance/OtherInsuranceService';
+import type { OtherInsuranceSubmission } from '@/session/other-insurance/types';
+import { RaceEthnicityService } from '@/session/race-ethnicity/RaceEthnicityService';
+import type { RaceEthnicityUpdate } from '@/session/race-ethnicity/types';
+import { ServiceContactsService } from '@/session/service-contacts/ServiceContactsService';
+import { TinService } from '@/session/tin/TinService';
+import type { SsnTinUpdate } from '@/session/tin/types';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 import { installFakeHttp, type FakeHttp } from '@/test-utils/fakeHttp';
 
@@ -45,6 +58,52 @@ const record = {
   unknownField: { kept: true },
 } as unknown as PersonalInformation;
 const submission = { Signature: 'ana diaz', PolicyDetails: [] } as unknown as PraSubmission;
+
+const ssnTinUpdate: SsnTinUpdate = {
+  CannotProvideTaxIdentificationNumber: false,
+  SsnOrItin: '123-45-6789',
+  dependents: [{ CannotProvideTaxIdentificationNumber: true, insuredId: 0, SsnOrItin: '' }],
+};
+const fullReport: OtherInsuranceSubmission = {
+  insureds: [{ insuredId: 77, relationshipTypeId: 4, relationshipTypeOther: 'Guardian' }],
+  signature: 'ana diaz',
+  companyName: 'Other Mutual',
+  companyPhoneNumber: '555-010-0199',
+  policyNumber: 'P1',
+  groupNumber: 'G1',
+  effectiveDate: '2026-01-01',
+  terminationDate: null,
+  policyHolderName: 'Ana Diaz',
+  addressTxt: '1 Main St',
+  city: 'Springfield',
+  state: 'CA',
+  zip: '90000',
+  policyHolderDateofBirth: '1990-02-03',
+  isMedicaid: false,
+};
+const quickAnswer: OtherInsuranceSubmission = {
+  insureds: [{ insuredId: 77, relationshipTypeOther: null }],
+  signature: 'ana diaz',
+};
+const inquiry: ContactUsInquiry = {
+  clId: 5,
+  clientNumber: '0042',
+  primaryInsuredName: 'Ana Diaz',
+  primaryInsuredEmail: 'ana@example.com',
+  inquiryFor: ['Ana Diaz'],
+  category: 'billing__payments',
+  ClaimNumberOrDateOfService: '',
+  subject: 'Bill',
+  message: 'Question',
+};
+const raceUpdate: RaceEthnicityUpdate = {
+  isHispanic: false,
+  primaryRace: { code: '70', description: 'Other' },
+  secondaryRace: { otherDescription: 'Mixed', description: 'Mixed', code: '70' },
+  secondaryEthnicity: null,
+  chooseNotToSupplyResponse: false,
+  chooseNotToProvideLanguage: false,
+};
 
 const rows: ServiceRow[] = [
   // Account and token
@@ -200,6 +259,192 @@ const rows: ServiceRow[] = [
     headers: BEARER,
     body: {},
     completes: 'status',
+  },
+  // SSN/ITIN, delivery preferences, other insurance
+  {
+    name: 'TinService.getTin',
+    call: () => TinService.getTin('77'),
+    method: 'GET',
+    url: `${API}profile/77/ssn`,
+    headers: BEARER,
+    completes: 'body',
+  },
+  {
+    name: 'TinService.updateSsnTin',
+    call: () => TinService.updateSsnTin('77', ssnTinUpdate),
+    method: 'PUT',
+    url: `${API}profile/77/ssn`,
+    headers: BEARER,
+    body: ssnTinUpdate,
+    completes: 'status',
+  },
+  {
+    name: 'DeliveryPreferenceService.getDeliveryPreference',
+    call: () => DeliveryPreferenceService.getDeliveryPreference('77', '1095b'),
+    method: 'GET',
+    url: `${API}profile/77/delivery-preference?type=1095b`,
+    headers: BEARER,
+    completes: 'body',
+  },
+  {
+    name: 'DeliveryPreferenceService.updateDeliveryPreference',
+    call: () => DeliveryPreferenceService.updateDeliveryPreference('77', 'paper', '1095b'),
+    method: 'PUT',
+    url: `${API}profile/77/delivery-preference?value=paper&type=1095b`,
+    headers: BEARER,
+    body: {},
+    completes: 'status',
+  },
+  {
+    name: 'OtherInsuranceService.getOtherInsuranceService',
+    call: () => OtherInsuranceService.getOtherInsuranceService('77'),
+    method: 'GET',
+    url: `${API}profile/77/other-insurance`,
+    headers: BEARER,
+    completes: 'body',
+  },
+  {
+    name: 'OtherInsuranceService.getOtherInsuranceAdditionalInfo',
+    call: () => OtherInsuranceService.getOtherInsuranceAdditionalInfo(),
+    method: 'GET',
+    url: `${API}profile/other-insurance/additional-info`,
+    headers: BEARER,
+    completes: 'body',
+  },
+  {
+    name: 'OtherInsuranceService.saveOtherInsurance (has other insurance)',
+    call: () => OtherInsuranceService.saveOtherInsurance('77', true, fullReport),
+    method: 'POST',
+    url: `${API}profile/77/other-insurance?hasOtherInsurance=true`,
+    headers: BEARER,
+    body: fullReport,
+    completes: 'status',
+  },
+  {
+    name: 'OtherInsuranceService.saveOtherInsurance (quick answer)',
+    call: () => OtherInsuranceService.saveOtherInsurance('77', false, quickAnswer),
+    method: 'POST',
+    url: `${API}profile/77/other-insurance?hasOtherInsurance=false`,
+    headers: BEARER,
+    body: quickAnswer,
+    completes: 'status',
+  },
+  // Contact-us, race, ethnicity and language
+  {
+    name: 'ContactUsService.getContactUsInformation',
+    call: () => ContactUsService.getContactUsInformation('77'),
+    method: 'GET',
+    url: `${API}contact-us?primaryInsuredId=77`,
+    headers: BEARER,
+    completes: 'body',
+  },
+  {
+    name: 'ContactUsService.saveContactUsDetails',
+    call: () => ContactUsService.saveContactUsDetails(inquiry),
+    method: 'POST',
+    url: `${API}contact-us`,
+    headers: BEARER,
+    body: inquiry,
+    completes: 'status',
+  },
+  {
+    name: 'RaceEthnicityService.getRaceEthnicity',
+    call: () => RaceEthnicityService.getRaceEthnicity('77', 'CA'),
+    method: 'GET',
+    url: `${API}profile/77/race-ethnicity-language?stateCode=CA`,
+    headers: BEARER,
+    completes: 'body',
+  },
+  {
+    name: 'RaceEthnicityService.getRaceEthnicity (no state)',
+    call: () => RaceEthnicityService.getRaceEthnicity('77', ''),
+    method: 'GET',
+    url: `${API}profile/77/race-ethnicity-language?stateCode=`,
+    headers: BEARER,
+    completes: 'body',
+  },
+  {
+    name: 'RaceEthnicityService.getRaceEthnicity (a query inside the values)',
+    call: () => RaceEthnicityService.getRaceEthnicity('7/7', 'CA&x=1'),
+    method: 'GET',
+    url: `${API}profile/7%2F7/race-ethnicity-language?stateCode=CA%26x%3D1`,
+    headers: BEARER,
+    completes: 'body',
+  },
+  {
+    name: 'RaceEthnicityService.updateRaceEthnicity',
+    call: () => RaceEthnicityService.updateRaceEthnicity('77', raceUpdate),
+    method: 'POST',
+    url: `${API}profile/77/race-ethnicity-language`,
+    headers: BEARER,
+    body: raceUpdate,
+    completes: 'status',
+  },
+  {
+    name: 'RaceEthnicityService.getRaceEthnicityLookup',
+    call: () => RaceEthnicityService.getRaceEthnicityLookup('77', 'CA'),
+    method: 'GET',
+    url: `${API}profile/race-ethnicity-language?stateCode=CA`,
+    headers: BEARER,
+    completes: 'body',
+  },
+  // Documents, care options, service contacts, portal routes
+  {
+    name: 'DocumentService.getStaticLinks',
+    call: () => DocumentService.getStaticLinks(),
+    method: 'GET',
+    url: `${API}documents/static-links`,
+    headers: BEARER,
+    completes: 'body',
+  },
+  {
+    name: 'DocumentService.getConfirmationOfCoverage',
+    call: () => DocumentService.getConfirmationOfCoverage('5', '2026-0042-1'),
+    method: 'POST',
+    url: `${API}documents/confirmation-of-coverage`,
+    headers: BEARER,
+    body: { clId: '5', policyNumber: '2026-0042-1' },
+    completes: 'body',
+  },
+  {
+    name: 'DocumentService.getClaimDocument (eob)',
+    call: () => DocumentService.getClaimDocument('eob', 'D1', '77'),
+    method: 'GET',
+    url: `${API}documents/eob?dcn=D1&primaryInsuredId=77`,
+    headers: BEARER,
+    completes: 'body',
+  },
+  {
+    name: 'DocumentService.getClaimDocument (appeal letter)',
+    call: () => DocumentService.getClaimDocument('appeal-letter', 'D2', '77'),
+    method: 'GET',
+    url: `${API}documents/appeal-letter?dcn=D2&primaryInsuredId=77`,
+    headers: BEARER,
+    completes: 'body',
+  },
+  {
+    name: 'CareOptionsService.getCareOptions',
+    call: () => CareOptionsService.getCareOptions('77'),
+    method: 'GET',
+    url: `${API}care-options/77`,
+    headers: BEARER,
+    completes: 'body',
+  },
+  {
+    name: 'ServiceContactsService.getServiceContacts',
+    call: () => ServiceContactsService.getServiceContacts('7 7'),
+    method: 'GET',
+    url: `${API}benefits/7%207/service-contacts`,
+    headers: BEARER,
+    completes: 'body',
+  },
+  {
+    name: 'MyAccountRoutesService.getMyAccountRoutes',
+    call: () => MyAccountRoutesService.getMyAccountRoutes(),
+    method: 'GET',
+    url: `${API}utility/myaccount-routes`,
+    headers: BEARER,
+    completes: 'body',
   },
 ];
 
