@@ -1,0 +1,65 @@
+import {
+  setFilePlatform,
+  type FilePlatform,
+  type PhotoAsset,
+  type PhotoPermission,
+} from '@/session/files/FilePlatform';
+
+/**
+ * An in-memory device for the file services: written files, folders, downloads, photo library
+ * entries and shares are recorded; pass overrides for the answers a test cares about.
+ */
+export function useFakeFilePlatform(overrides: Partial<FilePlatform> = {}) {
+  const written: { folder: string; name: string; base64: string; uri: string }[] = [];
+  const folders: string[] = [];
+  const downloads: { url: string; folderUri: string; name: string }[] = [];
+  const library: string[] = [];
+  const shared: { uri: string; mimeType: string; dialogTitle: string }[] = [];
+  const calls = { openAppSettings: 0, requestPhotoPermission: 0 };
+  let permission: PhotoPermission = { granted: true, canAskAgain: true };
+
+  const fake: FilePlatform = {
+    async writeBase64(folder, name, base64) {
+      const uri = `file:///${folder}/${name}`;
+      written.push({ folder, name, base64, uri });
+      return uri;
+    },
+    async makeCacheFolder(name) {
+      if (!folders.includes(name)) folders.push(name);
+      return `file:///cache/${name}/`;
+    },
+    async download(url, folderUri, name) {
+      downloads.push({ url, folderUri, name });
+      return { uri: `${folderUri}${name}`, exists: true };
+    },
+    async requestPhotoPermission() {
+      calls.requestPhotoPermission += 1;
+      return permission;
+    },
+    async addToPhotoLibrary(fileUri) {
+      library.push(fileUri);
+      return { id: `asset-${library.length}`, uri: fileUri } as PhotoAsset;
+    },
+    openAppSettings() {
+      calls.openAppSettings += 1;
+    },
+    isSharingAvailable: async () => true,
+    async share(uri, options) {
+      shared.push({ uri, ...options });
+    },
+    ...overrides,
+  };
+  setFilePlatform(fake);
+  return {
+    written,
+    folders,
+    downloads,
+    library,
+    shared,
+    calls,
+    setPermission(next: PhotoPermission) {
+      permission = next;
+    },
+    restore: () => setFilePlatform(null),
+  };
+}
