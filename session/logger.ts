@@ -26,3 +26,12 @@ export const Logger = {
     sink = next;
   },
 };
+
+/** What a diagnostic line may say of a failure: its status, the client's code or its message. */
+export function failureForLog(failure: unknown): string | number | undefined {
+  const f = failure as { status?: unknown; code?: unknown; message?: unknown } | null;
+  for (const part of [f?.status, f?.code, f?.message]) {
+    if (typeof part === 'number' || (typeof part === 'string' && part !== '')) return part;
+  }
+  return undefined;
+}
