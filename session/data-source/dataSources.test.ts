@@ -10,6 +10,8 @@ import { useDeliveryPreference } from '@/session/delivery-preference/useDelivery
 import { useStaticLinks } from '@/session/documents/useStaticLinks';
 import { useMyAccountRoutes } from '@/session/my-account-routes/useMyAccountRoutes';
 import { useOtherInsuranceInformation } from '@/session/other-insurance/useOtherInsuranceInformation';
+import { usePersonalInformation } from '@/session/profile/usePersonalInformation';
+import { usePRAList } from '@/session/profile/usePRAList';
 import { useRaceEthnicity } from '@/session/race-ethnicity/useRaceEthnicity';
 import { useRaceEthnicityLookUp } from '@/session/race-ethnicity/useRaceEthnicityLookUp';
 import { useServiceContacts } from '@/session/service-contacts/useServiceContacts';
@@ -106,6 +108,42 @@ const rows: DataSourceRow[] = [
     dataOnFailure: 'emptied',
     startsFromStoredCopy: true,
     answers: [[{ title: 'Provide Tax Information', sortOrder: 2 }], [{ title: 'X', sortOrder: 1 }]],
+  },
+  {
+    name: 'usePersonalInformation',
+    use: usePersonalInformation,
+    fields: {
+      data: 'personalInformation',
+      isFetching: 'isPersonalInformationFetching',
+      error: 'error',
+      fetch: 'fetchPersonalInformation',
+    },
+    args: ['77'],
+    method: 'GET',
+    url: `${BASE}profile/77/personal-info`,
+    key: SecureStorageKeys.PERSONAL_INFORMATION,
+    errorCleared: 'atStart',
+    dataAtStart: 'kept',
+    dataOnFailure: 'emptied',
+    startsFromStoredCopy: true,
+    answers: [
+      { clId: 5, firstName: 'Ana', dependents: [], regulatoryState: 'CA' },
+      { clId: 5, firstName: 'Ana', dependents: [{ firstName: 'Leo', insuredId: 8 }], other: 1 },
+    ],
+  },
+  {
+    name: 'usePRAList',
+    use: usePRAList,
+    fields: { data: 'praList', isFetching: 'isPRAFetching', error: 'error', fetch: 'fetchPRAList' },
+    args: ['77'],
+    method: 'GET',
+    url: `${BASE}profile/77/pras`,
+    key: SecureStorageKeys.PRA,
+    errorCleared: 'atStart',
+    dataAtStart: 'kept',
+    dataOnFailure: 'emptied',
+    startsFromStoredCopy: true,
+    answers: [[{ id: 1, status: 'Active' }], [{ id: 2, status: 'Revoked' }]],
   },
   {
     name: 'useTin',
@@ -716,4 +754,140 @@ describe('useOtherInsuranceInformation shared error', () => {
       expect(http.requests).toHaveLength(3);
     },
   );
+});
+
+describe('useClaims', () => {
+  const CLAIMS = `${BASE}claims/77`;
+  const NOTE = `${BASE}claims/77/zelm-message`;
+
+  it('shows a stored empty list at creation as an empty list', () => {
+    AppStorage.saveClaims([]);
+    expect(renderHook(() => useClaims()).result.current.claims).toEqual([]);
+  });
+
+  it('fetches the note: stored, set and completed with; never read back at creation', async () => {
+    AppStorage.saveClaimsNoteMessage({ message: 'old' });
+    http.on('GET', NOTE, { status: 200, data: { message: 'Claims take 30 days' } });
+    const { result } = renderHook(() => useClaims());
+    expect(result.current.claimsNoteMessage).toBeNull();
+    let note: unknown;
+    await act(async () => {
+      note = await result.current.fetchClaimsNoteMessage('77');
+    });
+    expect(note).toEqual({ message: 'Claims take 30 days' });
+    expect(result.current.claimsNoteMessage).toEqual({ message: 'Claims take 30 days' });
+    expect(stored(SecureStorageKeys.CLAIMS_NOTE_MESSAGE)).toEqual({
+      message: 'Claims take 30 days',
+    });
+    expect(http.requests.map((r) => r.url)).toEqual([NOTE]);
+  });
+
+  it('completes with nothing when the note fails, keeping the earlier note and storing none', async () => {
+    http.once('GET', NOTE, { status: 200, data: { message: 'first' } });
+    http.once('GET', NOTE, FAILURE);
+    const { result } = renderHook(() => useClaims());
+    await act(async () => {
+      await result.current.fetchClaimsNoteMessage('77');
+    });
+    let note: unknown = 'unset';
+    await act(async () => {
+      note = await result.current.fetchClaimsNoteMessage('77');
+    });
+    expect(note).toBeUndefined();
+    expect(result.current.claimsNoteMessage).toEqual({ message: 'first' });
+    expect(AppStorage.getItem(SecureStorageKeys.CLAIMS_NOTE_MESSAGE) ?? null).toBeNull();
+  });
+
+  it('keeps the note apart from the claims and their error', async () => {
+    http.on('GET', CLAIMS, FAILURE);
+    http.on('GET', NOTE, { status: 200, data: { message: 'n' } });
+    const { result } = renderHook(() => useClaims());
+    const fetchNote = result.current.fetchClaimsNoteMessage;
+    act(() => result.current.fetchClaims('77'));
+    await waitFor(() => expect(result.current.error).toBe(FAILURE_TEXT));
+    await act(async () => {
+      await result.current.fetchClaimsNoteMessage('77');
+    });
+    expect(result.current).toMatchObject({ claims: null, error: FAILURE_TEXT });
+    expect(result.current.fetchClaimsNoteMessage).toBe(fetchNote);
+  });
+});
+
+describe('usePersonalInformation', () => {
+  const INFO = `${BASE}profile/77/personal-info`;
+  const RECORD = {
+    clId: 5,
+    firstName: 'Ana',
+    lastName: 'Diaz',
+    dependents: [],
+    serverOnly: { kept: [1, 2] },
+  };
+
+  it('calls onSuccess of the fetch with the stored record, onError with the failure', async () => {
+    http.once('GET', INFO, { status: 200, data: RECORD });
+    http.once('GET', INFO, FAILURE);
+    const { result } = renderHook(() => usePersonalInformation());
+    const seen: unknown[] = [];
+    act(() =>
+      result.current.fetchPersonalInformation('77', (record) =>
+        seen.push(record, stored(SecureStorageKeys.PERSONAL_INFORMATION)),
+      ),
+    );
+    await waitFor(() => expect(result.current.isPersonalInformationFetching).toBe(false));
+    expect(seen).toEqual([RECORD, RECORD]);
+
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    act(() => result.current.fetchPersonalInformation('77', onSuccess, onError));
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect(onError.mock.calls[0][0]).toMatchObject({ status: 400, data: FAILURE.data });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ personalInformation: null, error: FAILURE_TEXT });
+  });
+
+  it('stores and shows the record exactly as sent after a successful update', async () => {
+    const edited = { ...RECORD, phoneNumber: '5550100' };
+    http.on('PUT', INFO, { status: 204 });
+    const { result } = renderHook(() => usePersonalInformation());
+    const onSuccess = jest.fn();
+    act(() => result.current.updatePersonalInformation('77', edited as never, onSuccess));
+    expect(result.current.isUpdatePersonalInformationFetching).toBe(true);
+    await waitFor(() => expect(result.current.isUpdatePersonalInformationFetching).toBe(false));
+
+    expect(http.requests[0]).toMatchObject({ method: 'PUT', url: INFO, body: edited });
+    expect(onSuccess).toHaveBeenCalledWith();
+    expect(result.current.personalInformation).toEqual(edited);
+    expect(stored(SecureStorageKeys.PERSONAL_INFORMATION)).toEqual(edited);
+  });
+
+  it('changes nothing but the busy flag when the update fails', async () => {
+    AppStorage.savePersonalInformation(RECORD as never);
+    http.on('PUT', INFO, FAILURE);
+    const { result } = renderHook(() => usePersonalInformation());
+    const onError = jest.fn();
+    act(() =>
+      result.current.updatePersonalInformation(
+        '77',
+        { ...RECORD, firstName: 'X' } as never,
+        undefined,
+        onError,
+      ),
+    );
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect(onError.mock.calls[0][0]).toMatchObject({ status: 400 });
+    expect(result.current).toMatchObject({
+      personalInformation: RECORD,
+      error: null,
+      isUpdatePersonalInformationFetching: false,
+    });
+    expect(stored(SecureStorageKeys.PERSONAL_INFORMATION)).toEqual(RECORD);
+  });
+
+  it('keeps the identity of both operations across renders', () => {
+    const { result, rerender } = renderHook(() => usePersonalInformation());
+    const { fetchPersonalInformation, updatePersonalInformation } = result.current;
+    rerender({});
+    expect(result.current.fetchPersonalInformation).toBe(fetchPersonalInformation);
+    expect(result.current.updatePersonalInformation).toBe(updatePersonalInformation);
+  });
 });

@@ -1,0 +1,73 @@
+import { useCallback } from 'react';
+
+import {
+  useDataSet,
+  useUpdateOperation,
+  type DataSetSettings,
+} from '@/session/data-source/dataSource';
+import { AppStorage } from '@/session/storage/AppStorage';
+import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
+
+import { ProfileService } from './ProfileService';
+import type { PersonalInformation } from './types';
+
+const personalInformationSettings: DataSetSettings<PersonalInformation, [string]> = {
+  request: (insuredId) => ProfileService.getPersonalInformation(insuredId),
+  key: SecureStorageKeys.PERSONAL_INFORMATION,
+  save: (answer) => AppStorage.savePersonalInformation(answer),
+  storedCopy: () => AppStorage.getPersonalInformation(),
+  errorCleared: 'atStart',
+  dataAtStart: 'kept',
+  dataOnFailure: 'emptied',
+};
+
+const sendPersonalInformation = (insuredId: string, record: PersonalInformation) =>
+  ProfileService.updatePersonalInformation(insuredId, record);
+
+export function usePersonalInformation() {
+  const info = useDataSet(personalInformationSettings);
+  const update = useUpdateOperation(sendPersonalInformation);
+  const { load, setData } = info;
+  const { run } = update;
+
+  const fetchPersonalInformation = useCallback(
+    (
+      insuredId: string,
+      onSuccess?: (record: PersonalInformation) => void,
+      onError?: (failure: unknown) => void,
+    ): void => {
+      void load([insuredId], { onSuccess, onError });
+    },
+    [load],
+  );
+
+  // The record sent becomes the stored copy and this instance's data, exactly as sent.
+  const updatePersonalInformation = useCallback(
+    (
+      insuredId: string,
+      record: PersonalInformation,
+      onSuccess?: () => void,
+      onError?: (failure: unknown) => void,
+    ): void => {
+      run(
+        [insuredId, record],
+        () => {
+          AppStorage.savePersonalInformation(record);
+          setData(record);
+          onSuccess?.();
+        },
+        onError,
+      );
+    },
+    [run, setData],
+  );
+
+  return {
+    personalInformation: info.data,
+    isPersonalInformationFetching: info.isFetching,
+    error: info.error,
+    fetchPersonalInformation,
+    updatePersonalInformation,
+    isUpdatePersonalInformationFetching: update.isBusy,
+  };
+}
