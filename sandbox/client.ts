@@ -1,0 +1,34 @@
+import type { Fault, LogEntry } from './faults';
+
+/**
+ * Node's own fetch. Under jest-expo, Expo's runtime puts its native-module fetch in place of the
+ * global and keeps Node's under this name; elsewhere the global is Node's.
+ */
+export const nodeFetch: typeof fetch =
+  (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
+
+/** The admin switches of a running sandbox, over HTTP, for tests and scripts. */
+export function sandboxAdmin(origin: string) {
+  const call = async (method: string, path: string, body?: unknown) => {
+    const res = await nodeFetch(`${origin}/__admin/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`sandbox admin ${method} ${path}: ${res.status}`);
+    return res.json();
+  };
+  return {
+    setFault: (...faults: Fault[]): Promise<Fault[]> => call('POST', 'faults', faults),
+    clearFaults: (route?: string): Promise<Fault[]> =>
+      call('DELETE', route ? `faults?route=${encodeURIComponent(route)}` : 'faults'),
+    log: (): Promise<LogEntry[]> => call('GET', 'log'),
+    clearLog: () => call('DELETE', 'log'),
+    newAuthCode: async (): Promise<string> => (await call('POST', 'auth-codes')).authCode,
+    received: () => call('GET', 'received'),
+    setAppVersion: (rules: object) => call('PUT', 'app-version', rules),
+    reset: () => call('POST', 'reset'),
+  };
+}
+
+export type SandboxAdmin = ReturnType<typeof sandboxAdmin>;
