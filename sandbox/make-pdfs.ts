@@ -4,29 +4,25 @@ import path from 'node:path';
 
 import { makePdf } from './pdf';
 
-interface PdfSpec {
+interface PdfDoc {
   file: string;
   title: string;
   lines: string[];
 }
 
-function collect(node: unknown, found: PdfSpec[]): PdfSpec[] {
+function collect(node: unknown, found: PdfDoc[]): PdfDoc[] {
   if (node && typeof node === 'object') {
-    const spec = node as Partial<PdfSpec>;
-    if (typeof spec.file === 'string' && typeof spec.title === 'string')
-      found.push(spec as PdfSpec);
+    const doc = node as Partial<PdfDoc>;
+    if (typeof doc.file === 'string' && typeof doc.title === 'string') found.push(doc as PdfDoc);
     else Object.values(node).forEach((child) => collect(child, found));
   }
   return found;
 }
 
 const dataDir = path.join(__dirname, 'data');
-const specs = collect(
-  JSON.parse(fs.readFileSync(path.join(dataDir, 'documents.json'), 'utf8')),
-  [],
-);
+const docs = collect(JSON.parse(fs.readFileSync(path.join(dataDir, 'documents.json'), 'utf8')), []);
 fs.mkdirSync(path.join(dataDir, 'pdfs'), { recursive: true });
-for (const spec of specs) {
-  fs.writeFileSync(path.join(dataDir, 'pdfs', spec.file), makePdf(spec.title, spec.lines ?? []));
+for (const doc of docs) {
+  fs.writeFileSync(path.join(dataDir, 'pdfs', doc.file), makePdf(doc.title, doc.lines ?? []));
 }
-console.log(`wrote ${specs.length} PDFs to ${path.join(dataDir, 'pdfs')}`);
+console.log(`wrote ${docs.length} PDFs to ${path.join(dataDir, 'pdfs')}`);
