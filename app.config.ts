@@ -22,6 +22,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sharing',
     'expo-splash-screen',
     'react-native-blob-util',
+    [
+      'expo-media-library',
+      {
+        photosPermission: false,
+        savePhotosPermission: 'Allow $(PRODUCT_NAME) to save your ID cards to your photo library.',
+        granularPermissions: ['photo'],
+      },
+    ],
   ],
   extra: {
     settings: {
