@@ -1,0 +1,134 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { capitalizeAll } from '@/ui/text/letterCase';
+import type { ThemeColorKey } from '@/ui/theme/Colors';
+import { CENTER } from '@/ui/theme/presets';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+
+import { BaseHTML } from './BaseHTML';
+import { Glyph } from './BaseIcon';
+import { BaseText } from './BaseText';
+
+export type BaseListViewItemProps = Omit<TouchableOpacityProps, 'style'> & {
+  text?: string;
+  capitalizeText?: boolean;
+  isHTMLText?: boolean;
+  textColor?: ThemeColorKey;
+  textStyle?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  iconSource?: ImageSourcePropType;
+  iconSourceBGColor?: ThemeColorKey;
+  iconName?: string;
+  iconColor?: ThemeColorKey;
+  showNavigationIndicator?: boolean;
+  styleType?: 'default' | 'card';
+  backgroundColor?: ThemeColorKey;
+  borderColor?: ThemeColorKey;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A pressable menu row: image tile, glyph tile, text, the caller's content, chevron. */
+export function BaseListViewItem({
+  text,
+  capitalizeText = true,
+  isHTMLText = false,
+  textColor = 'blue',
+  textStyle,
+  numberOfLines,
+  iconSource,
+  iconSourceBGColor = 'infoLight',
+  iconName,
+  iconColor = 'blue',
+  showNavigationIndicator = true,
+  styleType = 'default',
+  backgroundColor = 'white',
+  borderColor = 'lightGray',
+  style,
+  children,
+  ...rest
+}: BaseListViewItemProps) {
+  const tileFill = useThemeColor(iconSourceBGColor);
+  const glyph = useThemeColor(iconColor);
+  const fill = useThemeColor(backgroundColor);
+  const border = useThemeColor(borderColor);
+  const hasText = typeof text === 'string' && text !== '';
+
+  let label: ReactNode = null;
+  if (hasText && isHTMLText) {
+    label = (
+      <View style={styles.text}>
+        <BaseHTML source={{ html: text }} baseTextColor={textColor} />
+      </View>
+    );
+  } else if (hasText) {
+    label = (
+      <BaseText
+        accessible={false}
+        textColor={textColor}
+        numberOfLines={numberOfLines}
+        style={[styles.text, textStyle]}
+      >
+        {capitalizeText ? capitalizeAll(text) : text}
+      </BaseText>
+    );
+  }
+
+  return (
+    <TouchableOpacity
+      accessible={hasText}
+      accessibilityLabel={hasText ? text : undefined}
+      accessibilityRole={hasText ? 'button' : undefined}
+      {...rest}
+      style={[
+        styleType === 'card' ? styles.card : styles.row,
+        style,
+        { backgroundColor: fill, borderColor: border },
+      ]}
+    >
+      {iconSource ? (
+        <View testID="row-image-tile" style={[styles.tile, { backgroundColor: tileFill }]}>
+          <Image source={iconSource} style={styles.image} resizeMode="contain" />
+        </View>
+      ) : null}
+      {iconName ? (
+        <View testID="row-glyph-tile" style={styles.tile}>
+          <Glyph name={iconName} size={25} color={glyph} />
+        </View>
+      ) : null}
+      {label}
+      {children}
+      {showNavigationIndicator ? (
+        <View testID="row-chevron">
+          <Glyph name="chevron-right" size={15} color={glyph} />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%', padding: 15 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 10,
+    borderWidth: 2,
+    margin: 10,
+  },
+  tile: { ...CENTER, width: 50, alignSelf: 'stretch', borderRadius: 10 },
+  image: { width: 30, height: 30 },
+  text: { flex: 1, textAlign: 'left', alignSelf: 'center' },
+});
