@@ -1,0 +1,145 @@
+import type { MemberAccount, MemberCard } from '@/session/account/types';
+import type { CoveragePolicy, InsuredCoverageDetail } from '@/session/coverage/types';
+
+import { buildIdCardOptions } from './idCardOptions';
+
+const card = (over: Partial<MemberCard>): MemberCard => ({
+  coverageId: 501,
+  policyNumber: '2026-ABC-1',
+  productName: 'Medical',
+  insuredName: 'Ana Diaz',
+  insuredId: '1001',
+  clId: 77,
+  relationship: 'Self',
+  sortOrder: 1,
+  ...over,
+});
+
+const detail = (over: Partial<InsuredCoverageDetail>): InsuredCoverageDetail => ({
+  clId: 77,
+  name: 'Ana Diaz',
+  relationship: 'student',
+  coverageType: 'Individual',
+  planInfo: 'Gold PPO',
+  effectiveDate: '08/15/2026',
+  expiryDate: '08/14/2027',
+  ...over,
+});
+
+const account = (cards: MemberCard[]): MemberAccount => ({
+  memberProfile: { firstName: 'Ana', lastName: 'Diaz', insuredId: 1001, clId: 77 },
+  memberCards: cards,
+  numberOfClaims: 0,
+  sacmStatus: false,
+  isOtherInsuranceOptionAvailable: false,
+});
+
+const coverage: CoveragePolicy[] = [
+  {
+    policyNumber: '2026-ABC-1',
+    clientName: 'State University',
+    products: [
+      { productName: 'MEDICAL', insuredCoverageDetails: [detail({ planInfo: 'First match' })] },
+      { productName: 'Dental', insuredCoverageDetails: [detail({ planInfo: 'Dental Basic' })] },
+    ],
+  },
+  {
+    policyNumber: '2026-ABC-1',
+    clientName: 'State University',
+    products: [
+      {
+        productName: 'medical',
+        insuredCoverageDetails: [detail({ name: 'ANA DIAZ', planInfo: 'Last match' })],
+      },
+    ],
+  },
+];
+
+describe('buildIdCardOptions', () => {
+  it("offers the member's medical and dental cards and leaves out a dependant's dental card", () => {
+    const options = buildIdCardOptions(
+      account([
+        card({ productName: 'Medical', sortOrder: 2 }),
+        card({ productName: 'Dental', coverageId: '502', sortOrder: 1 }),
+        card({ productName: 'DENTAL', insuredName: 'Leo Diaz', relationship: 'Child' }),
+      ]),
+      coverage,
+    );
+    expect(options.map((o) => [o.productName, o.type, o.sortOrder])).toEqual([
+      ['Medical', 'medical', 2],
+      ['Dental', 'dental', 1],
+    ]);
+  });
+
+  it('fills an option from the card and the last matching coverage entry', () => {
+    const [option] = buildIdCardOptions(
+      account([card({ includedRepatOnly: true, message: 'Call us' })]),
+      coverage,
+    );
+    expect(option).toEqual({
+      coverageId: '501',
+      policyNumber: '2026-ABC-1',
+      productName: 'Medical',
+      insuredName: 'Ana Diaz',
+      insuredId: 1001,
+      type: 'medical',
+      includedRepatOnly: true,
+      message: 'Call us',
+      clId: 77,
+      name: 'Medical',
+      relationship: 'Self',
+      planInfo: 'Last match',
+      effectiveDate: '08/15/2026',
+      expiryDate: '08/14/2027',
+      coverageType: 'Individual',
+      sortOrder: 1,
+    });
+  });
+
+  it.each([
+    ['no coverage entry for the name', card({ insuredName: 'Someone Else' }), coverage],
+    ['no coverage entry for the policy', card({ policyNumber: '2025-ABC-1' }), coverage],
+    ['an empty coverage list', card({}), []],
+  ])('a card with %s gets its product name as plan and "N/A" dates', (_label, c, cov) => {
+    const [option] = buildIdCardOptions(account([c]), cov);
+    expect(option).toMatchObject({
+      planInfo: 'Medical',
+      effectiveDate: 'N/A',
+      expiryDate: 'N/A',
+      coverageType: 'N/A',
+      includedRepatOnly: false,
+    });
+  });
+
+  it('shows "N/A" for empty fields of a match, and keeps its plan text', () => {
+    const sparse: CoveragePolicy[] = [
+      {
+        policyNumber: '2026-ABC-1',
+        clientName: 'U',
+        products: [
+          {
+            productName: 'Medical',
+            insuredCoverageDetails: [
+              detail({ planInfo: 'Silver', effectiveDate: '', expiryDate: '', coverageType: '' }),
+            ],
+          },
+        ],
+      },
+    ];
+    const [option] = buildIdCardOptions(account([card({})]), sparse);
+    expect(option).toMatchObject({
+      planInfo: 'Silver',
+      effectiveDate: 'N/A',
+      expiryDate: 'N/A',
+      coverageType: 'N/A',
+    });
+  });
+
+  it("parses the card's insured id as a number and gives its coverage id as text", () => {
+    const [option] = buildIdCardOptions(
+      account([card({ insuredId: 1002, coverageId: 9 })]),
+      coverage,
+    );
+    expect(option).toMatchObject({ insuredId: 1002, coverageId: '9' });
+  });
+});

@@ -1,0 +1,47 @@
+import type { MemberAccount, MemberCard } from '@/session/account/types';
+import type { CoveragePolicy } from '@/session/coverage/types';
+import { MembersRules } from '@/session/rules/MembersRules';
+
+import type { IdCardOption } from './types';
+
+const NOT_AVAILABLE = 'N/A';
+
+const orNotAvailable = (value: unknown): string =>
+  value === undefined || value === null || value === '' ? NOT_AVAILABLE : String(value);
+
+const lower = (value: unknown): string => String(value ?? '').toLowerCase();
+
+function toOption(card: MemberCard, coverage: CoveragePolicy[]): IdCardOption {
+  const match = MembersRules.getCoverageByMember(card, coverage);
+  const isDental = lower(card.productName) === 'dental';
+  return {
+    coverageId: String(card.coverageId),
+    policyNumber: card.policyNumber,
+    productName: card.productName,
+    insuredName: card.insuredName,
+    insuredId: parseInt(String(card.insuredId), 10),
+    type: isDental ? 'dental' : 'medical',
+    includedRepatOnly: card.includedRepatOnly ?? false,
+    message: card.message,
+    clId: card.clId,
+    name: card.productName,
+    relationship: card.relationship,
+    planInfo: match ? String(match.planInfo ?? '') : card.productName,
+    effectiveDate: orNotAvailable(match?.effectiveDate),
+    expiryDate: orNotAvailable(match?.expiryDate),
+    coverageType: orNotAvailable(match?.coverageType),
+    sortOrder: card.sortOrder,
+  };
+}
+
+/** The ID cards the member can open, in card order; dependants' dental cards are not offered. */
+export function buildIdCardOptions(
+  account: MemberAccount,
+  coverage: CoveragePolicy[],
+): IdCardOption[] {
+  return (account.memberCards ?? [])
+    .filter(
+      (card) => !(lower(card.productName) === 'dental' && lower(card.relationship) !== 'self'),
+    )
+    .map((card) => toOption(card, coverage));
+}
