@@ -1,9 +1,11 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Keyboard, Switch, Text } from 'react-native';
+import { Keyboard, StyleSheet, Switch, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { useState } from 'react';
 
 import { BaseFlashMessage, FlashMessageService } from './BaseFlashMessage';
 import { BaseSwitch } from './BaseSwitch';
+import { BaseToastMessage } from './BaseToastMessage';
 import { useKeyboardStatus } from './useKeyboardStatus';
 
 describe('FlashMessageService', () => {
@@ -31,6 +33,24 @@ describe('FlashMessageService', () => {
     act(() => jest.advanceTimersByTime(1_000));
     expect(screen.queryByText('Waiting for permission')).toBeNull();
     jest.useRealTimers();
+  });
+});
+
+describe('BaseToastMessage', () => {
+  it.each([
+    ['success', '#00184D'],
+    ['error', '#990000'],
+  ])('draws a %s toast in white on its colour, shown for 3000 ms', (type, background) => {
+    render(<BaseToastMessage />);
+    expect(screen.UNSAFE_getByType(Toast).props.visibilityTime).toBe(3000);
+    act(() => Toast.show({ type, text1: 'Saved', text2: 'Your changes are saved' }));
+    expect(StyleSheet.flatten(screen.getByText('Saved').props.style)).toMatchObject({
+      color: '#FFFFFF',
+      fontWeight: '700',
+      fontSize: 16,
+    });
+    expect(JSON.stringify(screen.toJSON())).toContain(background);
+    act(() => Toast.hide());
   });
 });
 
