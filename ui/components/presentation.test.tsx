@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BaseCollapsible } from './BaseCollapsible';
 import { BaseParallaxView } from './BaseParallaxView';
 import { BaseScrollerView } from './BaseScrollerView';
 import { BaseSwiper, nextPage } from './BaseSwiper';
+import { BaseSwiperImageSlider } from './BaseSwiperImageSlider';
 
 const POLICIES = ['2024', '2025', '2026', '2027'].map((year) => ({
   label: year,
@@ -166,5 +167,22 @@ describe('BaseSwiper', () => {
     [0, 0, 1, true, null],
   ] as const)('from page %p of %p, step %p, loop %p: %p', (index, count, step, loop, expected) => {
     expect(nextPage(index, count, step, loop)).toBe(expected);
+  });
+});
+
+describe('BaseSwiperImageSlider', () => {
+  it('clips a full-width background picture fitted whole, and takes the slide props', () => {
+    render(
+      <BaseSwiperImageSlider
+        image={{ uri: 'file:///card.png' }}
+        accessibilityLabel="Image Slider"
+        accessible
+      />,
+    );
+    const slide = screen.getByLabelText('Image Slider');
+    expect(StyleSheet.flatten(slide.props.style).overflow).toBe('hidden');
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props.resizeMode).toBe('contain');
+    expect(picture.props.source).toEqual({ uri: 'file:///card.png' });
   });
 });
