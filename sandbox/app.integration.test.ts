@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { generateKeyPairSync, sign } from 'node:crypto';
 
-import { getAdapter } from 'axios';
-
-import { ActionCenterService } from '@/session/action-center/ActionCenterService';
 import { AuthService } from '@/session/account/AuthService';
+import { ActionCenterService } from '@/session/action-center/ActionCenterService';
+import { AppVersionService } from '@/session/app-version/AppVersionService';
 import { formatKey } from '@/session/biometric/BiometricKeyService';
 import { BiometricService } from '@/session/biometric/BiometricService';
 import { CareOptionsService } from '@/session/care-options/CareOptionsService';
@@ -17,56 +16,18 @@ import { MyAccountRoutesService } from '@/session/my-account-routes/MyAccountRou
 import { OtherInsuranceService } from '@/session/other-insurance/OtherInsuranceService';
 import { ProfileService } from '@/session/profile/ProfileService';
 import { RaceEthnicityService } from '@/session/race-ethnicity/RaceEthnicityService';
+import { DeviceFeedbackService } from '@/session/review/DeviceFeedbackService';
 import { ServiceContactsService } from '@/session/service-contacts/ServiceContactsService';
+import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 import { TinService } from '@/session/tin/TinService';
 
-import { AppVersionService } from '@/session/app-version/AppVersionService';
-import { setSettingsForTests } from '@/session/config';
-import { AlertService, type ShownAlert } from '@/session/device/AlertService';
-import { ApiClient } from '@/session/network/ApiClient';
-import { DeviceFeedbackService } from '@/session/review/DeviceFeedbackService';
-import { AppStorage } from '@/session/storage/AppStorage';
-import { useFakeDeviceUtilities } from '@/test-utils/fakeDeviceUtilities';
-
-import { sandboxAdmin, type SandboxAdmin } from './client';
-import { type Sandbox, SANDBOX_BUILD, startSandbox } from './sandbox';
+import { withAppAgainstSandbox } from './app-harness';
 
 // The app's own services over real HTTP against the sandbox, as the sandbox build runs them.
-let sandbox: Sandbox;
-let admin: SandboxAdmin;
-let alerts: ShownAlert[];
-let stopAlerts: () => void;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  admin = sandboxAdmin(sandbox.origin);
-  // Node's HTTP stack: in jest the global fetch is Expo's native-module one.
-  ApiClient.setAdapter(getAdapter('http'));
+const app = withAppAgainstSandbox({
+  device: { getAppVersion: () => '1.0.0', getPlatform: () => 'android' },
 });
-afterAll(async () => {
-  ApiClient.setAdapter(undefined);
-  setSettingsForTests(undefined);
-  await sandbox.close();
-});
-beforeEach(async () => {
-  await admin.reset();
-  AppStorage.clearAll();
-  setSettingsForTests({
-    routeDiscoveryUrl: `${sandbox.origin}/discovery/routes`,
-    memberPortalUrl: sandbox.origin,
-    identityProviderUrl: sandbox.origin,
-    linkServiceUrl: sandbox.origin,
-    identityProviderClientId: SANDBOX_BUILD.identityProviderClientId,
-    deviceFeedbackUrl: `${sandbox.origin}/feedback`,
-    deviceFeedbackClientSecret: SANDBOX_BUILD.feedbackSecret,
-    allowLoopbackHttp: true,
-  });
-  useFakeDeviceUtilities({ getAppVersion: () => '1.0.0', getPlatform: () => 'android' });
-  alerts = [];
-  stopAlerts = AlertService.observe((alert) => alerts.push(alert));
-});
-afterEach(() => stopAlerts());
 
 describe('version check against the sandbox', () => {
   it('learns both base addresses from route discovery and lets this version in', async () => {
@@ -75,36 +36,36 @@ describe('version check against the sandbox', () => {
       ageVerificationEnabled: false,
       bundleId: 'com.scholara.member',
     });
-    expect(AppStorage.getAPIUrl()).toBe(`${sandbox.origin}/api`);
-    expect(AppStorage.getHcpBridgeApiUrl()).toBe(`${sandbox.origin}/bridge`);
-    expect((await admin.log()).map((e) => [e.route, e.status, e.query])).toEqual([
+    expect(AppStorage.getAPIUrl()).toBe(`${app.sandbox.origin}/api`);
+    expect(AppStorage.getHcpBridgeApiUrl()).toBe(`${app.sandbox.origin}/bridge`);
+    expect((await app.admin.log()).map((e) => [e.route, e.status, e.query])).toEqual([
       ['discovery', 200, {}],
       ['app-version', 200, { installedversion: '1.0.0', platform: 'android' }],
     ]);
-    expect(alerts).toEqual([]);
+    expect(app.alerts).toEqual([]);
   });
 
   it('blocks a version below the minimum with the update alert', async () => {
-    await admin.setAppVersion({
+    await app.admin.setAppVersion({
       minimumVersion: '2.0.0',
       latestVersion: '2.1.0',
       ageVerificationEnabled: true,
     });
     const check = await AppVersionService.checkAppVersion();
     expect(check).toMatchObject({ isValidVersion: false, ageVerificationEnabled: true });
-    expect(alerts.map((a) => [a.title, a.buttons.map((b) => b.text)])).toEqual([
+    expect(app.alerts.map((a) => [a.title, a.buttons.map((b) => b.text)])).toEqual([
       ['New Version Available', ['OK']],
     ]);
   });
 
   it('keeps sign-in open when the version answer is a page, not JSON', async () => {
-    await admin.setFault({ route: 'app-version', answer: 'non-json' });
+    await app.admin.setFault({ route: 'app-version', answer: 'non-json' });
     expect(await AppVersionService.checkAppVersion()).toEqual({
       isValidVersion: true,
       ageVerificationEnabled: true,
       bundleId: '',
     });
-    expect(AppStorage.getAPIUrl()).toBe(`${sandbox.origin}/api`);
+    expect(AppStorage.getAPIUrl()).toBe(`${app.sandbox.origin}/api`);
   });
 });
 
@@ -127,7 +88,7 @@ describe('every REST operation of the app finds its endpoint', () => {
   /** A portal sign-in as the app stores it: bases from discovery, then the exchanged tokens. */
   async function signIn() {
     await AppVersionService.checkAppVersion();
-    const code = await admin.newAuthCode();
+    const code = await app.admin.newAuthCode();
     const tokens = await AuthService.retrieveToken(
       `${AppStorage.getHcpBridgeApiUrl()}/token/retrieve?authCode=${code}`,
     );
@@ -182,7 +143,7 @@ describe('every REST operation of the app finds its endpoint', () => {
     await signIn();
     const answer = await operation();
     expect(answer).toBeTruthy();
-    expect((await admin.log()).at(-1)).toMatchObject({ status: 200, authorized: true });
+    expect((await app.admin.log()).at(-1)).toMatchObject({ status: 200, authorized: true });
   });
 
   it('sends writes the sandbox takes and shows on the next read', async () => {
@@ -234,7 +195,7 @@ describe('every REST operation of the app finds its endpoint', () => {
       message: 'A question',
     });
     await AuthService.accountDeleteRequest(5550101, 'Maya Okafor', 'maya.okafor@example.edu', '');
-    expect(await admin.received()).toMatchObject({
+    expect(await app.admin.received()).toMatchObject({
       contactInquiries: [{ subject: 'EOB' }],
       deletionRequests: [{ clId: 5550101 }],
     });

@@ -1,0 +1,190 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { AppVersionService } from '@/session/app-version/AppVersionService';
+import { AuthProvider, useApp } from '@/session/auth/AuthProvider';
+import { DeviceEvents } from '@/session/device/DeviceEvents';
+import { SessionRules } from '@/session/rules/SessionRules';
+import { AppStorage } from '@/session/storage/AppStorage';
+import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
+
+import { withAppAgainstSandbox } from './app-harness';
+import { nodeFetch } from './client';
+
+// The app's real sign-in over real HTTP against the sandbox. One connection: the sandbox then
+// sees the requests in the order the app sent them.
+const app = withAppAgainstSandbox({ agent: new http.Agent({ keepAlive: true, maxSockets: 1 }) });
+
+/** What the sign-in page does: version check, portal form, then the /validate redirect's values. */
+async function portalRedirect() {
+  await AppVersionService.checkAppVersion();
+  const res = await nodeFetch(`${app.sandbox.origin}/portal/sign-in`, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: 'username=maya.okafor&password=sandbox-pass',
+  });
+  const query = new URL(res.headers.get('location')!).searchParams;
+  const apiUrl = query.get('apiUrl')!;
+  const hcpBridgeApiUrl = query.get('hcpBridgeApiUrl')!;
+  AppStorage.saveAPIUrl(apiUrl);
+  AppStorage.saveHcpBridgeApiUrl(hcpBridgeApiUrl);
+  await app.admin.clearLog();
+  return {
+    type: 'baseLogin' as const,
+    retrieveTokenApiUrl: `${hcpBridgeApiUrl}/token/retrieve?authCode=${query.get('authCode')}`,
+    apiUrl,
+  };
+}
+
+async function signIn() {
+  const credentials = await portalRedirect();
+  const { result } = renderHook(() => useApp(), { wrapper: AuthProvider });
+  const onSuccess = jest.fn();
+  await act(() => result.current.fetchLogin(credentials, onSuccess));
+  return { result, onSuccess };
+}
+
+const routes = async () => (await app.admin.log()).map((entry) => entry.route);
+
+const FOURTEEN = [
+  'care-options',
+  'claims',
+  'coverage',
+  'action-center',
+  'personal-info',
+  'pras',
+  'ssn',
+  'delivery-preference',
+  'delivery-preference',
+  'other-insurance',
+  'other-insurance-additional-info',
+  'contact-us',
+  'static-links',
+  'service-contacts',
+];
+
+describe('fetchLogin against the sandbox', () => {
+  it('stores the session and every data set, in the order of the sign-in', async () => {
+    const { result, onSuccess } = await signIn();
+    await waitFor(async () => expect(await routes()).toContain('myaccount-routes'));
+    await waitFor(() => expect(result.current.myAccountRoutesInformation).not.toBeNull());
+
+    expect(await routes()).toEqual([
+      'token-retrieve',
+      'dashboard',
+      ...FOURTEEN,
+      'claims-note',
+      'race-ethnicity',
+      'race-ethnicity-lookup',
+      'myaccount-routes',
+    ]);
+    const log = await app.admin.log();
+    expect(log.every((entry) => entry.status === 200)).toBe(true);
+    expect(log.filter((e) => e.route === 'delivery-preference').map((e) => e.query.type)).toEqual([
+      '1095b',
+      'general',
+    ]);
+    expect(log.find((e) => e.route === 'race-ethnicity')?.query).toEqual({ stateCode: 'CA' });
+
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledWith('100245');
+    expect(AppStorage.getItem(SecureStorageKeys.INSURED_ID)).toBe('100245');
+    expect(AppStorage.getItem(SecureStorageKeys.TOKEN)).toEqual(expect.any(String));
+    expect(AppStorage.getRefreshToken()).toEqual(expect.any(String));
+    expect(AppStorage.getItem(SecureStorageKeys.EXPIRES)).toBeTruthy();
+
+    const session = result.current;
+    expect(session).toMatchObject({
+      insuredId: '100245',
+      memberFullName: 'Maya Okafor',
+      error: null,
+    });
+    expect(AppStorage.getAccount()?.memberCards).toHaveLength(8);
+    expect(AppStorage.getCareOptions()?.[0].title).toBe('Not Sure Where to Go?');
+    expect(AppStorage.getClaims()).toHaveLength(8);
+    expect(AppStorage.getCoverage()).toHaveLength(2);
+    expect(AppStorage.getActionCenter()).toHaveLength(5);
+    expect(AppStorage.getPersonalInformation()?.dependents).toHaveLength(2);
+    expect(AppStorage.getPRAS()).toHaveLength(2);
+    expect(AppStorage.getSsnTin()).toHaveLength(3);
+    expect(AppStorage.getDeliveryPreference()?.deliveryPreference).toBe('Paper');
+    expect(AppStorage.getCommunicationPreference()?.deliveryPreference).toBe('Electronic');
+    expect(AppStorage.getOtherInsurance()).toHaveLength(1);
+    expect(AppStorage.getOtherInsuranceAdditionalInformation()?.relationshipTypes).toBeTruthy();
+    expect(Object.keys(AppStorage.getStaticLink() ?? {})).toHaveLength(14);
+    expect(AppStorage.getServiceContacts()).toBeTruthy();
+    expect(AppStorage.getRaceEthnicity()?.raceRequired).toBe(true);
+    expect(AppStorage.getClaimsNoteMessage()?.message).toBeTruthy();
+    expect(AppStorage.getMyAccountRoutes()?.SubmitClaim).toContain('{token}');
+    expect(session.contactUsInformation?.categories).toHaveLength(5);
+    expect(session.raceEthnicityLookUp?.races.length).toBeGreaterThan(0);
+    // Own medical, dental and vision; the spouse's medical and vision; the child's medical.
+    expect(session.idCardOptions.map((o) => `${o.insuredName} ${o.type} ${o.planInfo}`)).toEqual([
+      'Maya Okafor medical Student Health PPO 500',
+      'Maya Okafor dental Dental Basic',
+      'Maya Okafor medical Vision Plus',
+      'Daniel Okafor medical Student Health PPO 500',
+      'Daniel Okafor medical Vision Plus',
+      'Lena Okafor medical Student Health PPO 500',
+    ]);
+    expect(app.alerts).toEqual([]);
+  });
+
+  it('tries a resource that answers 500 three times and loads the rest', async () => {
+    await app.admin.setFault({ route: 'claims', status: 500 });
+    const { result } = await signIn();
+    await waitFor(() => expect(result.current.errorClaims).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(result.current.myAccountRoutesInformation).not.toBeNull());
+
+    const log = await app.admin.log();
+    expect(log.filter((e) => e.route === 'claims').map((e) => e.status)).toEqual([500, 500, 500]);
+    expect(log.filter((e) => e.route !== 'claims').every((e) => e.status === 200)).toBe(true);
+    expect(result.current.errorClaims).toBe('An error occurred, please try again later.');
+    expect(AppStorage.getItem(SecureStorageKeys.CLAIMS)).toBeUndefined();
+    expect(AppStorage.getCoverage()).toHaveLength(2);
+    expect(result.current.personalInformation?.firstName).toBe('Maya');
+    expect(app.alerts).toEqual([]);
+  });
+
+  it('raises the session expiry when a resource answers 401, and loads the rest', async () => {
+    const expired = jest.fn();
+    const subscription = DeviceEvents.addListener(SessionRules.keys.TOKEN_EXPIRED, expired);
+    await app.admin.setFault({ route: 'coverage', status: 401 });
+    try {
+      const { result } = await signIn();
+      await waitFor(() => expect(result.current.errorCoverage).not.toBeNull());
+      await waitFor(() => expect(result.current.myAccountRoutesInformation).not.toBeNull());
+
+      expect(expired).toHaveBeenCalledTimes(1);
+      expect(app.alerts.map((a) => [a.title, a.message])).toEqual([
+        ['Error', 'Authentication failed. Please log in again.'],
+      ]);
+      expect(
+        (await app.admin.log()).filter((e) => e.route === 'coverage').map((e) => e.status),
+      ).toEqual([401]);
+      expect(result.current.coverage).toBeNull();
+      expect(AppStorage.getClaims()).toHaveLength(8);
+    } finally {
+      subscription.remove();
+    }
+  });
+
+  it('fails the sign-in when the code was already used', async () => {
+    const credentials = await portalRedirect();
+    await nodeFetch(credentials.retrieveTokenApiUrl);
+    const { result } = renderHook(() => useApp(), { wrapper: AuthProvider });
+    const onSuccess = jest.fn();
+    await act(() => result.current.fetchLogin(credentials, onSuccess));
+
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({
+      error: 'An error occurred, please try again later.',
+      primaryMember: null,
+    });
+    expect(app.alerts.map((a) => a.title)).toEqual(['Error']);
+    expect(await routes()).toEqual(['token-retrieve', 'token-retrieve']);
+  });
+});
