@@ -16,7 +16,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.scholara.member' },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    ['expo-router', { root: './routes', asyncRoutes: { web: 'production', default: false } }],
     'expo-status-bar',
     'expo-font',
     'expo-sharing',

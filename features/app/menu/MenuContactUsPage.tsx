@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/app/placeholder/PlaceholderScreen';
+
+export function MenuContactUsPage() {
+  return <PlaceholderScreen title="Contact Us" />;
+}

@@ -1,0 +1,121 @@
+import * as Font from 'expo-font';
+import { useRootNavigationState, useRouter, useSegments } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
+
+import { useRevokeToken } from '@/session/account/useRevokeToken';
+import { AlertService } from '@/session/device/AlertService';
+import { DeviceEvents } from '@/session/device/DeviceEvents';
+import { DeviceUtilities } from '@/session/device/DeviceUtilities';
+import { Logger } from '@/session/logger';
+import { SessionRules } from '@/session/rules/SessionRules';
+import { FONT_FILES } from '@/ui/theme/fontFiles';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+
+import { signInParamsOf } from './incomingLinks';
+import { routeNameOf } from './routeName';
+
+const statusOf = (failure: unknown): string | number | undefined =>
+  typeof failure === 'object' && failure !== null && 'status' in failure
+    ? (failure as { status?: number }).status
+    : undefined;
+
+const expire = () => DeviceEvents.emit(SessionRules.keys.TOKEN_EXPIRED);
+
+/**
+ * The root layout's mount steps, in order: navigation bar colour, foreground listener, fonts,
+ * session-expiry listener, route check, device-integrity test. Effects run in the order they
+ * are declared, which keeps the expiry listener ahead of the first route check.
+ */
+export function useSessionGuard(): { rooted: boolean } {
+  const router = useRouter();
+  const segments = useSegments();
+  const navigationKey = useRootNavigationState()?.key;
+  const routeName = routeNameOf(segments);
+  const blue = useThemeColor('blue');
+  const { revokeToken } = useRevokeToken();
+
+  const revoke = useRef(revokeToken);
+  const lastLaunchAddress = useRef<string | null>(null);
+  const lastCheckedRoute = useRef<string | null>(null);
+  const expiryListening = useRef(false);
+  const [rooted, setRooted] = useState(false);
+
+  useEffect(() => {
+    revoke.current = revokeToken;
+  }, [revokeToken]);
+
+  useEffect(() => {
+    DeviceUtilities.setNavigationBarColor(blue).catch((failure: unknown) =>
+      Logger.debug('setNavigationBarColor failed', String(failure)),
+    );
+  }, [blue]);
+
+  // Registered anew on every route, so a return to the foreground tests the route shown then.
+  const previousAppState = useRef<AppStateStatus>(AppState.currentState);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      const previous = previousAppState.current;
+      if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+        if (SessionRules.isTokenInValid(routeName)) expire();
+        Linking.getInitialURL()
+          .then((address) => {
+            if (!address || address === lastLaunchAddress.current) return;
+            lastLaunchAddress.current = address;
+            const params = signInParamsOf(address);
+            if (params) router.replace({ pathname: '/', params });
+          })
+          .catch(() => undefined);
+      }
+      previousAppState.current = next;
+    });
+    return () => subscription.remove();
+  }, [routeName, router]);
+
+  useEffect(() => {
+    Font.loadAsync(FONT_FILES)
+      .then(() => Logger.debug('Fonts loaded'))
+      .catch(() => Logger.debug('Fonts failed to load'));
+  }, []);
+
+  useEffect(() => {
+    if (expiryListening.current) return undefined;
+    expiryListening.current = true;
+    const subscription = DeviceEvents.addListener(SessionRules.keys.TOKEN_EXPIRED, () => {
+      AlertService.show('Session Expired', 'Your session has expired');
+      revoke.current(
+        () => Logger.debug('Token revoked'),
+        (failure: unknown) => Logger.debug('Token revoke failed', statusOf(failure)),
+      );
+      router.replace('/');
+    });
+    return () => {
+      subscription.remove();
+      expiryListening.current = false;
+    };
+  }, [router]);
+
+  useEffect(() => {
+    if (!navigationKey || routeName === lastCheckedRoute.current) return;
+    const first = lastCheckedRoute.current === null;
+    lastCheckedRoute.current = routeName;
+    // A browser opens the app at whatever address it was given: like any link from outside,
+    // it may only reach the sign-in page.
+    if (first && Platform.OS === 'web' && routeName !== '') {
+      router.replace('/');
+      return;
+    }
+    if (SessionRules.isTokenInValid(routeName)) expire();
+  }, [navigationKey, routeName, router]);
+
+  useEffect(() => {
+    DeviceUtilities.isRooted()
+      .then((answer) => {
+        // Final: nothing leads away from the warning screen.
+        if (answer) setRooted(true);
+      })
+      .catch((failure: unknown) => Logger.debug('isRooted failed', String(failure)));
+  }, []);
+
+  return { rooted };
+}

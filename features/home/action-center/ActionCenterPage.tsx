@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/app/placeholder/PlaceholderScreen';
+
+export function ActionCenterPage() {
+  return <PlaceholderScreen title="Action Center" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/app/placeholder/PlaceholderScreen';
+
+export function IdCardsPage() {
+  return <PlaceholderScreen title="ID Cards" />;
+}

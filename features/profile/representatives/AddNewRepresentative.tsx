@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/app/placeholder/PlaceholderScreen';
+
+export function AddNewRepresentative() {
+  return <PlaceholderScreen title="Add New Representatives" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/app/placeholder/PlaceholderScreen';
+
+export function ManagePersonalRepresentative() {
+  return <PlaceholderScreen title="Manage Personal Representatives" />;
+}

@@ -1,0 +1,1 @@
+export { BiometricSuccessPage as default } from '@/features/app/settings/BiometricSuccessPage';

@@ -1,0 +1,1 @@
+export { BiometricPage as default } from '@/features/app/settings/BiometricPage';

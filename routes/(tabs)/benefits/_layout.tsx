@@ -1,0 +1,1 @@
+export { BenefitsLayout as default } from '@/features/plan/benefits/BenefitsLayout';

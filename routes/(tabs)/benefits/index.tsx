@@ -1,0 +1,1 @@
+export { BenefitsCarePage as default } from '@/features/plan/benefits/BenefitsCarePage';

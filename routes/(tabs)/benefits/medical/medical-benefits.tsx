@@ -1,0 +1,1 @@
+export { MedicalBenefitsPage as default } from '@/features/plan/benefits/MedicalBenefitsPage';

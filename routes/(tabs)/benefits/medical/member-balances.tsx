@@ -1,0 +1,1 @@
+export { MemberBalances as default } from '@/features/plan/benefits/MemberBalances';

@@ -1,0 +1,1 @@
+export { FindCareLayout as default } from '@/features/plan/care/FindCareLayout';

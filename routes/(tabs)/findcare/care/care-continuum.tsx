@@ -1,0 +1,1 @@
+export { CareContinuum as default } from '@/features/plan/care/CareContinuum';

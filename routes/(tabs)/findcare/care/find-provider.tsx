@@ -1,0 +1,1 @@
+export { FindProvider as default } from '@/features/plan/care/FindProvider';

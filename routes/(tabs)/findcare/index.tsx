@@ -1,0 +1,1 @@
+export { FindCareOptionsPage as default } from '@/features/plan/care/FindCareOptionsPage';

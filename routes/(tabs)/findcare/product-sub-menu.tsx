@@ -1,0 +1,1 @@
+export { ProductSubMenu as default } from '@/features/plan/care/ProductSubMenu';

@@ -1,0 +1,1 @@
+export { HomePageLayout as default } from '@/features/home/HomePageLayout';

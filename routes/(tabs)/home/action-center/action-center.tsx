@@ -1,0 +1,1 @@
+export { ActionCenterPage as default } from '@/features/home/action-center/ActionCenterPage';

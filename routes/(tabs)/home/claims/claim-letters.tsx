@@ -1,0 +1,1 @@
+export { ClaimsLettersResponsePage as default } from '@/features/home/claims/ClaimsLettersResponsePage';

@@ -1,0 +1,1 @@
+export { ClaimsReviewResponsePage as default } from '@/features/home/claims/ClaimsReviewResponsePage';

@@ -1,0 +1,1 @@
+export { ClaimSubmissionForm as default } from '@/features/home/claims/ClaimSubmissionForm';

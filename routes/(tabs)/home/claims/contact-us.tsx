@@ -1,0 +1,1 @@
+export { ContactUsPage as default } from '@/features/home/contact-us/ContactUsPage';

@@ -1,0 +1,1 @@
+export { InjuryDetailScreen as default } from '@/features/home/claims/InjuryDetailScreen';

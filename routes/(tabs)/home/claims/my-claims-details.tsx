@@ -1,0 +1,1 @@
+export { MyClaimsDetails as default } from '@/features/home/claims/MyClaimsDetails';

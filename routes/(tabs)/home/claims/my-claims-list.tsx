@@ -1,0 +1,1 @@
+export { MyClaimsList as default } from '@/features/home/claims/MyClaimsList';

@@ -1,0 +1,1 @@
+export { ClaimsPage as default } from '@/features/home/claims/ClaimsPage';

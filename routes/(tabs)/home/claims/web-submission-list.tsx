@@ -1,0 +1,1 @@
+export { WebSubmissionListPage as default } from '@/features/home/claims/WebSubmissionListPage';

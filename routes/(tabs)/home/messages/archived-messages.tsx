@@ -1,0 +1,1 @@
+export { ArchivedMessagesPage as default } from '@/features/home/messages/ArchivedMessagesPage';

@@ -1,0 +1,1 @@
+export { MessageDetailPage as default } from '@/features/home/messages/MessageDetailPage';

@@ -1,0 +1,1 @@
+export { CoverageHistory as default } from '@/features/plan/coverage/CoverageHistory';

@@ -1,0 +1,1 @@
+export { InsuranceReceiptDetail as default } from '@/features/plan/coverage/InsuranceReceiptDetail';

@@ -1,0 +1,1 @@
+export { InsuranceReceiptPage as default } from '@/features/plan/coverage/InsuranceReceiptPage';

@@ -1,0 +1,1 @@
+export { MyCoverage as default } from '@/features/plan/coverage/MyCoverage';

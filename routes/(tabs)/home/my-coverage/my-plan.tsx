@@ -1,0 +1,1 @@
+export { MyPlan as default } from '@/features/plan/coverage/MyPlan';

@@ -1,0 +1,1 @@
+export { TaxDocumentPage as default } from '@/features/plan/coverage/TaxDocumentPage';

@@ -1,0 +1,1 @@
+export { AddNewRepresentative as default } from '@/features/profile/representatives/AddNewRepresentative';

@@ -1,0 +1,1 @@
+export { AddOtherInsurance as default } from '@/features/profile/other-insurance/AddOtherInsurance';

@@ -1,0 +1,1 @@
+export { AddPersonalRepresentative as default } from '@/features/profile/representatives/AddPersonalRepresentative';

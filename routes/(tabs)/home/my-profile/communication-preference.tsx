@@ -1,0 +1,1 @@
+export { CommunicationPreference as default } from '@/features/profile/delivery-preference/CommunicationPreference';

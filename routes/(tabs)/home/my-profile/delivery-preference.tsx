@@ -1,0 +1,1 @@
+export { DeliveryPreferenceScreen as default } from '@/features/profile/delivery-preference/DeliveryPreferenceScreen';

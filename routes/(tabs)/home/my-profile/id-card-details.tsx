@@ -1,0 +1,1 @@
+export { IdCardDetails as default } from '@/features/plan/id-cards/IdCardDetails';

@@ -1,0 +1,1 @@
+export { IdCardsPage as default } from '@/features/plan/id-cards/IdCardsPage';

@@ -1,0 +1,1 @@
+export { ManagePersonalRepresentative as default } from '@/features/profile/representatives/ManagePersonalRepresentative';

@@ -1,0 +1,1 @@
+export { OtherInsuranceInformationPage as default } from '@/features/profile/other-insurance/OtherInsuranceInformationPage';

@@ -1,0 +1,1 @@
+export { PersonalInformationPage as default } from '@/features/profile/personal-information/PersonalInformationPage';

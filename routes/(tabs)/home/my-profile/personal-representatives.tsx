@@ -1,0 +1,1 @@
+export { PersonalRepresentatives as default } from '@/features/profile/representatives/PersonalRepresentatives';

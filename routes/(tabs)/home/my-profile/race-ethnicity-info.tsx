@@ -1,0 +1,1 @@
+export { RaceEthnicityInfo as default } from '@/features/profile/race-ethnicity/RaceEthnicityInfo';

@@ -1,0 +1,1 @@
+export { Tin as default } from '@/features/profile/tin/Tin';

@@ -1,0 +1,1 @@
+export { MenuContactUsPage as default } from '@/features/app/menu/MenuContactUsPage';

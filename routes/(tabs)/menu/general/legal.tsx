@@ -1,0 +1,1 @@
+export { LegalPage as default } from '@/features/app/menu/LegalPage';

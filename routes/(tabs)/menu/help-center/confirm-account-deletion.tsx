@@ -1,0 +1,1 @@
+export { ConfirmAccountDeletionPage as default } from '@/features/app/menu/ConfirmAccountDeletionPage';

@@ -1,0 +1,1 @@
+export { RequestForAccountDeletionPage as default } from '@/features/app/menu/RequestForAccountDeletionPage';

@@ -1,0 +1,1 @@
+export { IdCardOfflineDetails as default } from '@/features/plan/id-cards/IdCardOfflineDetails';

@@ -1,0 +1,1 @@
+export { IdCardsOffline as default } from '@/features/plan/id-cards/IdCardsOffline';

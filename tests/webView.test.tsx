@@ -1,0 +1,244 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import path from 'node:path';
+
+import { NAVIGATION_STATE_EVENT } from '@/features/app/web-view/webViewRules';
+import { DeviceEvents } from '@/session/device/DeviceEvents';
+import { ConnectivityService } from '@/session/files/ConnectivityService';
+import { FileService } from '@/session/files/FileService';
+import { SharingService } from '@/session/files/SharingService';
+import { Clock } from '@/session/rules/Clock';
+import { AppStorage } from '@/session/storage/AppStorage';
+import { recordAlerts } from '@/test-utils/alerts';
+import { useFakeDeviceUtilities } from '@/test-utils/fakeDeviceUtilities';
+
+jest.mock('@/session/files/FileService', () => ({
+  FileService: { downloadFile: jest.fn(), saveBase64AsImage: jest.fn() },
+}));
+jest.mock('@/session/files/SharingService', () => ({
+  SharingService: { shareFile: jest.fn() },
+}));
+jest.mock('@/session/files/ConnectivityService', () => ({
+  ConnectivityService: { checkConnection: jest.fn() },
+}));
+
+const ROUTES_DIR = path.resolve(__dirname, '../routes');
+const PORTAL_LINK = 'https://portal.example/sso?token=a%2Bb&id=7';
+
+let alerts: ReturnType<typeof recordAlerts>;
+
+beforeEach(() => {
+  useFakeDeviceUtilities();
+  Clock.set(Date.parse('2027-01-01T10:00:00Z'));
+  AppStorage.saveLastLogin('2027-01-01T09:50:00.000Z');
+  jest.mocked(ConnectivityService.checkConnection).mockReturnValue({ isConnected: true });
+  jest.mocked(FileService.downloadFile).mockReset();
+  jest.mocked(FileService.saveBase64AsImage).mockReset();
+  jest.mocked(SharingService.shareFile).mockReset().mockResolvedValue(undefined);
+  alerts = recordAlerts();
+});
+
+afterEach(() => {
+  alerts.stop();
+  Clock.set(null);
+});
+
+/** Opens the web view from a screen of the Home tab, as the app's screens do. */
+function openWebView(params: Record<string, string>) {
+  renderRouter(ROUTES_DIR, { initialUrl: '/' });
+  act(() => router.push('/(tabs)/home'));
+  act(() => router.push({ pathname: '/web-view', params }));
+}
+
+describe('page mode', () => {
+  it('loads the address and reports every page change on the event bus', () => {
+    const reports: unknown[] = [];
+    const subscription = DeviceEvents.addListener(NAVIGATION_STATE_EVENT, (s) => reports.push(s));
+    openWebView({ url: 'https://portal.example/landing', isSharable: 'false' });
+
+    const view = screen.getByTestId('webview');
+    expect(view.props.source).toEqual({ uri: 'https://portal.example/landing' });
+    const loading = { url: 'https://portal.example/validate?authCode=c', loading: true };
+    act(() => view.props.onNavigationStateChange(loading));
+    act(() => view.props.onNavigationStateChange({ ...loading, loading: false }));
+    subscription.remove();
+
+    expect(reports).toEqual([loading, { ...loading, loading: false }]);
+    expect(screen.queryByTestId('web-view-share')).toBeNull();
+  });
+
+  it.each([
+    ['an encoded portal link, decoded once', encodeURIComponent(PORTAL_LINK)],
+    ['a plain address, as it is', PORTAL_LINK],
+  ])('takes %s', (_, url) => {
+    openWebView({ url, isSharable: 'false' });
+    expect(screen.getByTestId('webview').props.source).toEqual({ uri: PORTAL_LINK });
+  });
+
+  it('shows the error view and "Error loading", whose OK goes back', () => {
+    openWebView({ url: 'https://portal.example/landing' });
+    act(() =>
+      screen.getByTestId('webview').props.onError({
+        nativeEvent: { code: -1002, description: 'unsupported URL' },
+      }),
+    );
+
+    const text = 'Cannot connect to the server. Please check the URL or try again later.';
+    expect(alerts.last()).toEqual(
+      expect.objectContaining({
+        title: 'Error loading',
+        message: text,
+        options: { cancelable: false },
+      }),
+    );
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByText(text)).toBeTruthy();
+
+    alerts.press('OK');
+    expect(screen).toHavePathname('/home');
+  });
+
+  it.each([
+    ['android', -2, true, 'Invalid URL. Please check the link and try again.'],
+    ['android', -1001, true, 'net::ERR'],
+    ['ios', -1001, false, 'No internet connection. Please check your network settings.'],
+  ] as const)('on %s, code %d (online %s) reads "%s"', (platform, code, online, text) => {
+    useFakeDeviceUtilities({ getPlatform: () => platform });
+    jest
+      .mocked(ConnectivityService.checkConnection)
+      .mockReturnValue(online ? { isConnected: true } : { isConnected: false, message: 'offline' });
+    openWebView({ url: 'https://portal.example/landing' });
+    act(() =>
+      screen
+        .getByTestId('webview')
+        .props.onError({ nativeEvent: { code, description: 'net::ERR' } }),
+    );
+    expect(alerts.last()?.message).toBe(text);
+  });
+});
+
+describe('PDF mode', () => {
+  it('shows base64 text, verifying certificates, and emits no page reports', () => {
+    const reports: unknown[] = [];
+    const subscription = DeviceEvents.addListener(NAVIGATION_STATE_EVENT, (s) => reports.push(s));
+    openWebView({ base64: 'JVBERi0x', type: 'pdf' });
+    subscription.remove();
+
+    const pdf = screen.getByTestId('pdf');
+    expect(pdf.props.source).toEqual(
+      expect.objectContaining({ uri: 'data:application/pdf;base64,JVBERi0x' }),
+    );
+    expect(pdf.props.trustAllCerts).toBe(false);
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(reports).toEqual([]);
+  });
+
+  it('requests an address with its spaces encoded and the PDF headers', () => {
+    openWebView({ url: 'https://docs.example/plan summary.pdf', type: 'pdf' });
+    expect(screen.getByTestId('pdf').props.source).toEqual(
+      expect.objectContaining({
+        uri: 'https://docs.example/plan%20summary.pdf',
+        headers: expect.objectContaining({ Accept: 'application/pdf' }),
+      }),
+    );
+  });
+
+  it('keeps the viewer behind the "Error loading" alert', () => {
+    openWebView({ url: 'https://docs.example/a.pdf', type: 'pdf' });
+    act(() => screen.getByTestId('pdf').props.onError({}));
+    expect(alerts.last()).toEqual(
+      expect.objectContaining({
+        title: 'Error loading',
+        message: 'Failed to load content. Please try again.',
+      }),
+    );
+    expect(screen.getByTestId('pdf')).toBeTruthy();
+  });
+});
+
+describe('sharing', () => {
+  const press = async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('web-view-share')));
+  };
+
+  it('downloads an address and shares the file with its type', async () => {
+    jest
+      .mocked(FileService.downloadFile)
+      .mockResolvedValue({ uri: 'file:///cache/idCards1/a.pdf', mimeType: 'application/pdf' });
+    openWebView({ url: 'https://docs.example/a.pdf', base64: 'JVBERi0x', type: 'pdf' });
+    await press();
+    expect(FileService.downloadFile).toHaveBeenCalledWith('https://docs.example/a.pdf');
+    expect(FileService.saveBase64AsImage).not.toHaveBeenCalled();
+    expect(SharingService.shareFile).toHaveBeenCalledWith(
+      'file:///cache/idCards1/a.pdf',
+      'application/pdf',
+    );
+  });
+
+  it('writes base64 text to a dated PDF file and shares it', async () => {
+    jest.mocked(FileService.saveBase64AsImage).mockResolvedValue('file:///documents/d.pdf');
+    openWebView({ base64: 'JVBERi0x', type: 'pdf' });
+    await press();
+    expect(FileService.saveBase64AsImage).toHaveBeenCalledWith(
+      'JVBERi0x',
+      expect.stringMatching(/^document\d{14}\.pdf$/),
+      { forSharing: true },
+    );
+    expect(SharingService.shareFile).toHaveBeenCalledWith(
+      'file:///documents/d.pdf',
+      'application/pdf',
+    );
+  });
+
+  it('says there is nothing to share without an address or text', async () => {
+    openWebView({ type: 'pdf' });
+    await press();
+    expect(alerts.last()).toEqual(
+      expect.objectContaining({ title: 'Error', message: 'No file to share' }),
+    );
+    expect(SharingService.shareFile).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the download',
+      () => jest.mocked(FileService.downloadFile).mockRejectedValue(new Error('File not found')),
+      'File not found',
+    ],
+    [
+      'the share sheet',
+      () => {
+        jest
+          .mocked(FileService.downloadFile)
+          .mockResolvedValue({ uri: 'file:///a', mimeType: '*/*' });
+        jest
+          .mocked(SharingService.shareFile)
+          .mockRejectedValue(new Error('Sharing is not available on this device.'));
+      },
+      'Sharing is not available on this device.',
+    ],
+  ])('shows the failure of %s', async (_, arrange, message) => {
+    arrange();
+    openWebView({ url: 'https://docs.example/a.pdf' });
+    await press();
+    expect(alerts.last()).toEqual(expect.objectContaining({ title: 'Error', message }));
+  });
+});
+
+describe('route parameters', () => {
+  it('shows the share icon unless told otherwise', () => {
+    openWebView({ url: 'https://docs.example/a.pdf' });
+    expect(screen.getByTestId('web-view-share')).toBeTruthy();
+  });
+
+  it('survives a malformed address and an empty visit', () => {
+    openWebView({ url: 'https%3A%2F%2Fx.example%E0%A4%A', isSharable: 'false' });
+    expect(screen.getByTestId('webview').props.source).toEqual({
+      uri: 'https%3A%2F%2Fx.example%E0%A4%A',
+    });
+    act(() => router.back());
+    act(() => router.push('/web-view'));
+    expect(screen).toHavePathname('/web-view');
+    expect(screen.queryByTestId('webview')).toBeNull();
+  });
+});
