@@ -226,6 +226,20 @@ describe('sharing', () => {
 });
 
 describe('route parameters', () => {
+  const backTitles = () =>
+    screen.UNSAFE_root.findAll((node) => node.props?.backTitle !== undefined).map(
+      (node) => node.props.backTitle as string,
+    );
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('on %s, headerBackTitle labels the back button: %s', (platform, labelled) => {
+    useFakeDeviceUtilities({ getPlatform: () => platform });
+    openWebView({ url: 'https://docs.example/a.pdf', headerBackTitle: 'Plan docs' });
+    expect(backTitles().includes('Plan docs')).toBe(labelled);
+  });
+
   it('shows the share icon unless told otherwise', () => {
     openWebView({ url: 'https://docs.example/a.pdf' });
     expect(screen.getByTestId('web-view-share')).toBeTruthy();

@@ -38,15 +38,21 @@ export function WebView() {
   const sharable = isSharable(params.isSharable);
   const [errorText, setErrorText] = useState<string | null>(null);
 
+  // Opened with no screen below it, there is nothing to go back to: the sign-in page it is.
+  const leave = useCallback(
+    () => (router.canGoBack() ? router.back() : router.replace('/')),
+    [router],
+  );
+
   const onLoadError = useCallback(
     (failure: LoadFailure) => {
       const text = currentLoadErrorText(failure);
       setErrorText(text);
-      AlertService.show('Error loading', text, [{ text: 'OK', onPress: () => router.back() }], {
+      AlertService.show('Error loading', text, [{ text: 'OK', onPress: leave }], {
         cancelable: false,
       });
     },
-    [router],
+    [leave],
   );
 
   const headerOptions = useMemo(
