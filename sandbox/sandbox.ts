@@ -47,6 +47,8 @@ export const HOST = '127.0.0.1';
 // Paths the web build never answers: an unknown address there is a 404, not the app's page.
 const API_PREFIXES = ['/api/', '/bridge/', '/feedback/', '/discovery/', '/__admin/'];
 
+const LOG_LIMIT = 5000;
+
 export const isLoopback = (address: string | undefined) =>
   !!address &&
   (address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.'));
@@ -82,6 +84,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       timers.add(timer);
     });
   let state!: SandboxState;
+  let requestCount = 0;
 
   async function admin(req: IncomingMessage, url: URL): Promise<Reply> {
     const body = req.method === 'GET' || req.method === 'DELETE' ? undefined : await readBody(req);
@@ -151,11 +154,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const token = bearer(req);
     if (route.auth === 'member') {
       const session = token ? state.sessionFor(token) : undefined;
-      if (!session)
-        return {
-          ...problem(401),
-          headers: { ...problem(401).headers, 'WWW-Authenticate': 'Bearer' },
-        };
+      if (!session) {
+        const refused = problem(401);
+        return { ...refused, headers: { ...refused.headers, 'WWW-Authenticate': 'Bearer' } };
+      }
       ctx.insuredId = session.insuredId;
       ctx.accessToken = token!;
       entry.authorized = true;
@@ -176,7 +178,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return send(res, await admin(req, url).catch(failure));
     }
     const entry: LogEntry = {
-      seq: log.length + 1,
+      seq: ++requestCount,
       method: req.method ?? 'GET',
       path: url.pathname,
       query: queryForLog(url.searchParams),
@@ -186,6 +188,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       authorized: false,
     };
     log.push(entry);
+    // A demo can run for hours: keep the latest requests only.
+    if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
     const reply = await answer(req, url, entry).catch(failure);
     entry.status = reply.status;
     if (req.method === 'HEAD') delete reply.body;
