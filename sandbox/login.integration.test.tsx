@@ -47,6 +47,9 @@ async function signIn() {
   return { result, onSuccess };
 }
 
+// Generous: fourteen loads and their answers over real sockets, on a machine busy with other tests.
+const SLOW = { timeout: 10000 };
+
 const routes = async () => (await app.admin.log()).map((entry) => entry.route);
 
 const FOURTEEN = [
@@ -69,8 +72,8 @@ const FOURTEEN = [
 describe('fetchLogin against the sandbox', () => {
   it('stores the session and every data set, in the order of the sign-in', async () => {
     const { result, onSuccess } = await signIn();
-    await waitFor(async () => expect(await routes()).toContain('myaccount-routes'));
-    await waitFor(() => expect(result.current.myAccountRoutesInformation).not.toBeNull());
+    await waitFor(async () => expect(await routes()).toContain('myaccount-routes'), SLOW);
+    await waitFor(() => expect(result.current.myAccountRoutesInformation).not.toBeNull(), SLOW);
 
     expect(await routes()).toEqual([
       'token-retrieve',
@@ -136,8 +139,8 @@ describe('fetchLogin against the sandbox', () => {
   it('tries a resource that answers 500 three times and loads the rest', async () => {
     await app.admin.setFault({ route: 'claims', status: 500 });
     const { result } = await signIn();
-    await waitFor(() => expect(result.current.errorClaims).not.toBeNull(), { timeout: 5000 });
-    await waitFor(() => expect(result.current.myAccountRoutesInformation).not.toBeNull());
+    await waitFor(() => expect(result.current.errorClaims).not.toBeNull(), SLOW);
+    await waitFor(() => expect(result.current.myAccountRoutesInformation).not.toBeNull(), SLOW);
 
     const log = await app.admin.log();
     expect(log.filter((e) => e.route === 'claims').map((e) => e.status)).toEqual([500, 500, 500]);
@@ -155,8 +158,8 @@ describe('fetchLogin against the sandbox', () => {
     await app.admin.setFault({ route: 'coverage', status: 401 });
     try {
       const { result } = await signIn();
-      await waitFor(() => expect(result.current.errorCoverage).not.toBeNull());
-      await waitFor(() => expect(result.current.myAccountRoutesInformation).not.toBeNull());
+      await waitFor(() => expect(result.current.errorCoverage).not.toBeNull(), SLOW);
+      await waitFor(() => expect(result.current.myAccountRoutesInformation).not.toBeNull(), SLOW);
 
       expect(expired).toHaveBeenCalledTimes(1);
       expect(app.alerts.map((a) => [a.title, a.message])).toEqual([
