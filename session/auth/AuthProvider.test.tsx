@@ -184,13 +184,16 @@ describe('fetchLogin with a portal sign-in', () => {
     expect(paths()).toEqual([TOKEN_ADDRESS, 'dashboard/1001', ...LOADS, NOTE]);
     expect(http.requests[1].headers.Authorization).toBe('Bearer access-1');
     expect(JSON.parse(stored(SecureStorageKeys.ACCOUNT) ?? 'null')).toEqual(ACCOUNT);
-    expect(result.current).toMatchObject({
-      isFetchingLogin: false,
-      error: null,
-      insuredId: '1001',
-      memberFullName: 'Ana Diaz',
-      primaryMember: ACCOUNT,
-    });
+    // The loads go out before the sign-in flag's state update is applied.
+    await waitFor(() =>
+      expect(result.current).toMatchObject({
+        isFetchingLogin: false,
+        error: null,
+        insuredId: '1001',
+        memberFullName: 'Ana Diaz',
+        primaryMember: ACCOUNT,
+      }),
+    );
     expect(completed).toBe(false);
 
     await act(async () => personal.resolve({ data: { regulatoryState: 'CA' } }));
