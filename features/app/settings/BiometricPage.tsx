@@ -1,5 +1,47 @@
-import { PlaceholderScreen } from '@/features/app/placeholder/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
 
+import { useApp } from '@/session/auth/AuthProvider';
+import { BiometricKeyService } from '@/session/biometric/BiometricKeyService';
+import { useBiometric } from '@/session/biometric/useBiometric';
+import { DeviceUtilities } from '@/session/device/DeviceUtilities';
+
+import { ENROLMENT_SUBTITLE, enrolmentTexts } from './biometricTexts';
+import { EnrolmentScreen } from './EnrolmentScreen';
+import { registerBiometricSignIn, revokePreviousMember } from './enrolment';
+
+export const BIOMETRIC_SUCCESS_ROUTE = '/(settings)/biometric-success';
+
+/** Enrols this device's biometric sign-in for the signed-in member. */
 export function BiometricPage() {
-  return <PlaceholderScreen title="Biometric" />;
+  const router = useRouter();
+  const { insuredId } = useApp();
+  const { registerBiometric, isRegisterFetching, revokeBiometric } = useBiometric();
+  const [texts] = useState(() => enrolmentTexts(DeviceUtilities.getBiometricType()));
+
+  useEffect(() => {
+    revokePreviousMember(insuredId, revokeBiometric);
+  }, [insuredId, revokeBiometric]);
+
+  const handleRegister = () => {
+    if (!insuredId) return;
+    void registerBiometricSignIn(insuredId, {
+      keys: BiometricKeyService,
+      registerBiometric,
+      onRegistered: () => router.replace(BIOMETRIC_SUCCESS_ROUTE),
+    });
+  };
+
+  return (
+    <EnrolmentScreen
+      icon={texts.icon}
+      title={texts.title}
+      text={ENROLMENT_SUBTITLE}
+      button={
+        insuredId
+          ? { label: 'Register', loading: isRegisterFetching, onPress: handleRegister }
+          : null
+      }
+    />
+  );
 }
