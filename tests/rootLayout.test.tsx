@@ -10,7 +10,7 @@ import { SessionRules } from '@/session/rules/SessionRules';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { recordAlerts } from '@/test-utils/alerts';
 import { useFakeDeviceUtilities } from '@/test-utils/fakeDeviceUtilities';
-import { ROUTES_DIR, routesWith } from '@/test-utils/routes';
+import { routesWith } from '@/test-utils/routes';
 import { FlashMessageService } from '@/ui/components/BaseFlashMessage';
 
 jest.mock('expo-font', () => ({
@@ -57,7 +57,7 @@ afterEach(() => {
 });
 
 const start = (url = '/') => {
-  renderRouter(ROUTES_DIR, { initialUrl: url });
+  renderRouter(routesWith({}), { initialUrl: url });
   act(() => jest.runOnlyPendingTimers());
 };
 const go = (address: string) => act(() => router.push(address));

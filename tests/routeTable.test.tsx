@@ -6,6 +6,7 @@ import path from 'node:path';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { Clock } from '@/session/rules/Clock';
 import { useFakeDeviceUtilities } from '@/test-utils/fakeDeviceUtilities';
+import { routesWith } from '@/test-utils/routes';
 
 // Route path → the component its file exports as default.
 const ROUTE_TABLE: Record<string, string> = {
@@ -121,21 +122,21 @@ describe('addresses the app writes', () => {
       ['(tabs)', 'menu', 'general', 'contact-us-form'],
       'Contact Us',
     ],
-    ['(settings)/', ['(settings)'], 'Biometric'],
-    ['/(settings)', ['(settings)'], 'Biometric'],
+    ['(settings)/', ['(settings)'], 'Register Face ID Sign In'],
+    ['/(settings)', ['(settings)'], 'Register Face ID Sign In'],
     ['contact-us', ['contact-us'], 'Contact Us'],
     ['/id-cards-offline', ['id-cards-offline'], 'ID Cards'],
     ['/home/claims', ['(tabs)', 'home', 'claims'], 'Claims'],
     ['/home/claims/my-claims-list', ['(tabs)', 'home', 'claims', 'my-claims-list'], 'Claims'],
   ])('%s reaches %j', (address, segments, title) => {
-    renderRouter(ROUTES_DIR, { initialUrl: '/' });
+    renderRouter(routesWith({}), { initialUrl: '/' });
     act(() => router.push(address));
     expect(screen).toHaveSegments(segments);
     expect(screen.getAllByRole('header', { name: title }).length).toBeGreaterThan(0);
   });
 
   it('reaches the web view', () => {
-    renderRouter(ROUTES_DIR, { initialUrl: '/' });
+    renderRouter(routesWith({}), { initialUrl: '/' });
     act(() => router.push('/web-view'));
     expect(screen).toHaveSegments(['web-view']);
   });

@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Clock } from '@/session/rules/Clock';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { useFakeDeviceUtilities } from '@/test-utils/fakeDeviceUtilities';
-import { ROUTES_DIR, routesWith } from '@/test-utils/routes';
+import { routesWith } from '@/test-utils/routes';
 
 beforeEach(() => {
   useFakeDeviceUtilities();
@@ -16,7 +16,7 @@ beforeEach(() => {
 afterEach(() => Clock.set(null));
 
 const openTabs = (overrides?: Record<string, () => React.ReactElement>) => {
-  renderRouter(overrides ? routesWith(overrides) : ROUTES_DIR, { initialUrl: '/' });
+  renderRouter(routesWith(overrides ?? {}), { initialUrl: '/' });
   act(() => router.replace('/(tabs)/home'));
 };
 

@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import path from 'node:path';
 
 import { NAVIGATION_STATE_EVENT } from '@/features/app/web-view/webViewRules';
 import { DeviceEvents } from '@/session/device/DeviceEvents';
@@ -11,6 +10,7 @@ import { Clock } from '@/session/rules/Clock';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { recordAlerts } from '@/test-utils/alerts';
 import { useFakeDeviceUtilities } from '@/test-utils/fakeDeviceUtilities';
+import { routesWith } from '@/test-utils/routes';
 
 jest.mock('@/session/files/FileService', () => ({
   FileService: { downloadFile: jest.fn(), saveBase64AsImage: jest.fn() },
@@ -22,7 +22,6 @@ jest.mock('@/session/files/ConnectivityService', () => ({
   ConnectivityService: { checkConnection: jest.fn() },
 }));
 
-const ROUTES_DIR = path.resolve(__dirname, '../routes');
 const PORTAL_LINK = 'https://portal.example/sso?token=a%2Bb&id=7';
 
 let alerts: ReturnType<typeof recordAlerts>;
@@ -45,7 +44,7 @@ afterEach(() => {
 
 /** Opens the web view from a screen of the Home tab, as the app's screens do. */
 function openWebView(params: Record<string, string>) {
-  renderRouter(ROUTES_DIR, { initialUrl: '/' });
+  renderRouter(routesWith({}), { initialUrl: '/' });
   act(() => router.push('/(tabs)/home'));
   act(() => router.push({ pathname: '/web-view', params }));
 }

@@ -3,7 +3,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { LoginPage } from '@/features/app/sign-in/LoginPage';
 import { accountCreationUrl, portalLandingUrl } from '@/features/app/sign-in/portalAddresses';
-import { WEB_VIEW_EVENT } from '@/features/app/sign-in/useSignIn';
+import { NAVIGATION_STATE_EVENT } from '@/features/app/web-view/webViewRules';
 import { AgeVerificationService } from '@/session/age-verification/AgeVerificationService';
 import { AppVersionService } from '@/session/app-version/AppVersionService';
 import type { AppVersionCheck } from '@/session/app-version/types';
@@ -84,7 +84,7 @@ const pressText = (text: string) => fireEvent.press(screen.getByText(text));
 const isDisabled = (label: string) =>
   screen.getByLabelText(label).props.accessibilityState?.disabled === true;
 const flashes = () => flash.mock.calls.map(([options]) => options);
-const emitPage = (url: string) => act(() => DeviceEvents.emit(WEB_VIEW_EVENT, { url }));
+const emitPage = (url: string) => act(() => DeviceEvents.emit(NAVIGATION_STATE_EVENT, { url }));
 
 describe('sign-in page', () => {
   it('shows the logo, the supported versions, sign-in, the tiles and the version', async () => {

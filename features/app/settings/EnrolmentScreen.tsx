@@ -46,7 +46,7 @@ export function EnrolmentScreen(props: {
             style={styles.glyph}
           />
         ) : null}
-        <BaseText type="title" textColor="white" style={styles.title}>
+        <BaseText type="title" textColor="white" accessibilityRole="header" style={styles.title}>
           {props.title}
         </BaseText>
         <BaseText

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { NAVIGATION_STATE_EVENT } from '@/features/app/web-view/webViewRules';
 import { useApp } from '@/session/auth/AuthProvider';
 import { BiometricKeyService } from '@/session/biometric/BiometricKeyService';
 import { useBiometric } from '@/session/biometric/useBiometric';
@@ -11,7 +12,6 @@ import { AppStorage } from '@/session/storage/AppStorage';
 import { accountCreationUrl, portalLandingUrl } from './portalAddresses';
 import { createValidateRedirectHandler, runBiometricSignIn, stampSignIn } from './signInFlows';
 
-export const WEB_VIEW_EVENT = 'onNavigationStateChangeWebView';
 export const HOME_ROUTE = '/(tabs)/home';
 
 /** Portal sign-in through the web view, account creation, and biometric sign-in. */
@@ -43,7 +43,7 @@ export function useSignIn({ isValidVersion }: { isValidVersion: boolean }) {
       fetchLogin: (input, onSuccess) => portal.current.fetchLogin(input, onSuccess),
       onSignedIn: (insuredId) => portal.current.landOnHome(insuredId),
     });
-    const subscription = DeviceEvents.addListener<{ url?: string }>(WEB_VIEW_EVENT, handle);
+    const subscription = DeviceEvents.addListener<{ url?: string }>(NAVIGATION_STATE_EVENT, handle);
     return () => subscription.remove();
   }, []);
 
