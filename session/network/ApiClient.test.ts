@@ -188,6 +188,7 @@ describe('repeats', () => {
 describe('content-type rule', () => {
   it.each([
     ['JSON with a charset', { 'content-type': 'application/json; charset=utf-8' }, undefined, true],
+    ['JSON in capitals', { 'content-type': 'Application/JSON; charset=UTF-8' }, undefined, true],
     ['no content-type', {}, undefined, true],
     ['an empty content-type', { 'content-type': '' }, undefined, true],
     ['HTML', { 'content-type': 'text/html' }, undefined, false],

@@ -188,8 +188,11 @@ export class Network {
     const accept = headerValue(requestHeaders, 'Accept');
     const headers = plainHeaders(response.headers);
     const contentType = headerValue(headers, 'content-type');
+    // Media types are case-insensitive: "Application/JSON" is JSON too.
     const accepted =
-      accept === ANY_CONTENT_MARKER || !contentType || contentType.includes('application/json');
+      accept === ANY_CONTENT_MARKER ||
+      !contentType ||
+      contentType.toLowerCase().includes('application/json');
     if (!accepted) throw new ContentTypeError();
     return { status: response.status, data: response.data, headers };
   }
