@@ -8,12 +8,13 @@ import { useThemeColor } from '@/ui/theme/useThemeColor';
  * upper-cased, at most two.
  */
 export function initialsOf(fullName: string): string {
-  return fullName
+  const initials = fullName
     .split(' ')
     .map((piece) => Array.from(piece)[0] ?? '')
     .join('')
-    .toUpperCase()
-    .slice(0, 2);
+    .toUpperCase();
+  // By characters, not UTF-16 units, so a letter outside the basic plane is never cut in half.
+  return Array.from(initials).slice(0, 2).join('');
 }
 
 const styles = StyleSheet.create({

@@ -24,6 +24,8 @@ describe('initialsOf', () => {
     [' ana lima', 'AL'],
     ['ana lima ', 'AL'],
     ['élise øre', 'ÉØ'],
+    ['𠮷田 太郎', '𠮷太'],
+    ['ana 𠮷田', 'A𠮷'],
   ])('%p gives %p', (fullName, initials) => {
     expect(initialsOf(fullName)).toBe(initials);
   });
