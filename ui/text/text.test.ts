@@ -57,6 +57,12 @@ describe('formatCurrency', () => {
     [-3, '-$3.00'],
     ['-abc', '$0.00'],
     ['12-34', '$1,234.00'],
+    ['-0.004', '$0.00'],
+    [1e-7, '$0.00'],
+    [0.3 - 0.1 - 0.2, '$0.00'],
+    [1e21, '$1,000,000,000,000,000,000,000.00'],
+    [Number.NaN, '$0.00'],
+    [Number.POSITIVE_INFINITY, '$0.00'],
   ])('%p gives %p', (amount, text) => {
     expect(formatCurrency(amount)).toBe(text);
   });
