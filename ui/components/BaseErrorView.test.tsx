@@ -30,9 +30,11 @@ describe('BaseErrorView', () => {
     const onRetry = jest.fn();
     render(<BaseErrorView message="Network Error" onRetry={onRetry} />);
     const retry = screen.getByRole('button', { name: 'Retry' });
-    fireEvent.press(retry);
-    fireEvent.press(retry);
+    const pressEvent = { nativeEvent: { pageX: 1, pageY: 1 } };
+    fireEvent.press(retry, pressEvent);
+    fireEvent.press(retry, pressEvent);
     expect(onRetry).toHaveBeenCalledTimes(2);
+    expect(onRetry.mock.calls).toEqual([[], []]);
     expect(screen.getByText('Network Error')).toBeOnTheScreen();
   });
 

@@ -30,7 +30,8 @@ export function BaseErrorView({
       <BaseText type="subtitleBold" textColor={textColor}>
         {message}
       </BaseText>
-      {onRetry ? <BaseButton label={retryLabel} onPress={onRetry} /> : null}
+      {/* Called bare: the press event must not land in a refetch's own optional arguments. */}
+      {onRetry ? <BaseButton label={retryLabel} onPress={() => onRetry()} /> : null}
     </View>
   );
 }
