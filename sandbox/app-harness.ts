@@ -31,7 +31,27 @@ export interface AppAgainstSandbox {
   admin: SandboxAdmin;
   /** The alerts shown during the current test. */
   alerts: ShownAlert[];
+  /** The route names of the sandbox's request log, in order. */
+  routes(): Promise<string[]>;
 }
+
+/** The fourteen member loads a sign-in starts at once, by the sandbox's route names, in order. */
+export const SIGN_IN_LOADS = [
+  'care-options',
+  'claims',
+  'coverage',
+  'action-center',
+  'personal-info',
+  'pras',
+  'ssn',
+  'delivery-preference',
+  'delivery-preference',
+  'other-insurance',
+  'other-insurance-additional-info',
+  'contact-us',
+  'static-links',
+  'service-contacts',
+];
 
 /**
  * Jest hooks that run the app's REST client over real HTTP against an in-process sandbox: a free
@@ -40,7 +60,10 @@ export interface AppAgainstSandbox {
 export function withAppAgainstSandbox(
   options: { agent?: Agent; device?: Partial<DeviceUtilitiesPort> } = {},
 ): AppAgainstSandbox {
-  const harness = { alerts: [] } as unknown as AppAgainstSandbox;
+  const harness = {
+    alerts: [],
+    routes: async () => (await harness.admin.log()).map((entry) => entry.route),
+  } as unknown as AppAgainstSandbox;
   let stopAlerts = () => {};
   beforeAll(async () => {
     harness.sandbox = await startSandbox({ port: 0 });

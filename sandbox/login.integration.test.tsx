@@ -10,7 +10,7 @@ import { SessionRules } from '@/session/rules/SessionRules';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 
-import { withAppAgainstSandbox } from './app-harness';
+import { SIGN_IN_LOADS, withAppAgainstSandbox } from './app-harness';
 import { nodeFetch } from './client';
 
 // The app's real sign-in over real HTTP against the sandbox. One connection: the sandbox then
@@ -50,24 +50,7 @@ async function signIn() {
 // Generous: fourteen loads and their answers over real sockets, on a machine busy with other tests.
 const SLOW = { timeout: 10000 };
 
-const routes = async () => (await app.admin.log()).map((entry) => entry.route);
-
-const FOURTEEN = [
-  'care-options',
-  'claims',
-  'coverage',
-  'action-center',
-  'personal-info',
-  'pras',
-  'ssn',
-  'delivery-preference',
-  'delivery-preference',
-  'other-insurance',
-  'other-insurance-additional-info',
-  'contact-us',
-  'static-links',
-  'service-contacts',
-];
+const routes = () => app.routes();
 
 describe('fetchLogin against the sandbox', () => {
   it('stores the session and every data set, in the order of the sign-in', async () => {
@@ -78,7 +61,7 @@ describe('fetchLogin against the sandbox', () => {
     expect(await routes()).toEqual([
       'token-retrieve',
       'dashboard',
-      ...FOURTEEN,
+      ...SIGN_IN_LOADS,
       'claims-note',
       'race-ethnicity',
       'race-ethnicity-lookup',
