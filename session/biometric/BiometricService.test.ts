@@ -127,6 +127,22 @@ describe('useBiometric', () => {
     expect(result.current.errorChallenge).toBeNull();
   });
 
+  it.each([
+    ['no body', null],
+    ['no challenge', {}],
+    ['an empty challenge', { challenge: '' }],
+  ])('fetchChallenge reports an answer with %s as a failure', async (_label, data) => {
+    http.on('POST', '/biometric/challenge', { data });
+    const { result } = renderHook(() => useBiometric());
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    await act(() => result.current.fetchChallenge(42, onSuccess, onError));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith(GENERIC_ERROR_MESSAGE);
+    expect(result.current.errorChallenge).toBe(GENERIC_ERROR_MESSAGE);
+    expect(result.current.isChallengeFetching).toBe(false);
+  });
+
   it('keeps errorChallenge until the next success, while verify clears its error at start', async () => {
     http.once('POST', '/biometric/challenge', { status: 400, data: { detail: 'No member' } });
     http.once('POST', '/biometric/verify', { status: 403, data: { detail: 'Refused' } });

@@ -70,7 +70,14 @@ export function useBiometric() {
   const fetchChallenge = useCallback(
     (insuredId: InsuredId, onSuccess?: (challenge: string) => void, onError?: OnError) =>
       runChallenge(
-        () => BiometricService.challenge(insuredId),
+        async () => {
+          const answer = await BiometricService.challenge(insuredId);
+          // Nothing to sign: a failed challenge, not a crash further down the sign-in.
+          if (typeof answer?.challenge !== 'string' || answer.challenge === '') {
+            throw new Error('The challenge answer holds no challenge');
+          }
+          return answer;
+        },
         onSuccess && ((answer) => onSuccess(answer.challenge)),
         onError && ((message) => onError(message)),
       ),
