@@ -109,7 +109,7 @@ export function LoginPage() {
         <Pressable
           style={styles.logoArea}
           onPress={showAppInfo}
-          accessibilityRole="image"
+          accessibilityRole="imagebutton"
           accessibilityLabel="Corvanta Campusline Logo"
         >
           <Image source={LOGO} style={styles.logo} resizeMode="contain" accessible={false} />
