@@ -37,7 +37,8 @@ const styles = StyleSheet.create({
   lower: { paddingBottom: 40, paddingHorizontal: 5 },
   bare: { padding: 0, margin: 0 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 5 },
-  tile: { flex: 0, width: '48%', alignItems: 'center', padding: 10 },
+  // A fixed share of the row: the web build reads flex 0 as a zero basis.
+  tile: { flexGrow: 0, flexShrink: 0, flexBasis: '48%', alignItems: 'center', padding: 10 },
   caption: { width: '100%', marginTop: 10, textAlign: 'center' },
 });
 
