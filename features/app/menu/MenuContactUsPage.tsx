@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/app/placeholder/PlaceholderScreen';
+import { ContactUs } from './ContactUs';
 
 export function MenuContactUsPage() {
-  return <PlaceholderScreen title="Contact Us" />;
+  return <ContactUs contactUsForm="menu/general/contact-us-form" />;
 }
