@@ -116,7 +116,8 @@ describe('addresses the app writes', () => {
     ['/home', ['(tabs)', 'home'], 'Home'],
     ['/home/claims/contact-us', ['(tabs)', 'home', 'claims', 'contact-us'], 'Contact Us'],
     ['home/my-profile/id-cards', ['(tabs)', 'home', 'my-profile', 'id-cards'], 'ID Cards'],
-    ['menu/', ['(tabs)', 'menu'], 'Menu'],
+    // The Menu page's own heading; its title is in the native header.
+    ['menu/', ['(tabs)', 'menu'], 'General'],
     [
       'menu/general/contact-us-form',
       ['(tabs)', 'menu', 'general', 'contact-us-form'],

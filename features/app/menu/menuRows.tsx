@@ -2,6 +2,7 @@ import { router, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { WebViewParams } from '@/features/app/web-view/webViewRules';
 import { BaseIcon } from '@/ui/components/BaseIcon';
 import { BaseListView } from '@/ui/components/BaseListView';
 import { BaseListViewItem } from '@/ui/components/BaseListViewItem';
@@ -25,8 +26,7 @@ export interface MenuRow {
   iconName?: string;
 }
 
-/** Pushes the in-app web view; its parameters are all texts. */
-export function openWebView(params: Record<string, string>): void {
+export function openWebView(params: WebViewParams): void {
   router.push({ pathname: '/web-view', params } as Href);
 }
 
