@@ -4,7 +4,13 @@ import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
+import { BiometricKeyService } from '@/session/biometric/BiometricKeyService';
 import { DeviceEvents } from '@/session/device/DeviceEvents';
+import {
+  DeviceUtilities,
+  setDetectedBiometricType,
+  setDeviceUtilities,
+} from '@/session/device/DeviceUtilities';
 import { Clock } from '@/session/rules/Clock';
 import { SessionRules } from '@/session/rules/SessionRules';
 import { AppStorage } from '@/session/storage/AppStorage';
@@ -132,6 +138,43 @@ describe('mounting', () => {
     await act(async () => undefined);
     expect(screen.getByRole('header', { name: 'Login' })).toBeTruthy();
     expect(screen.queryByTestId('root-mode-detected')).toBeNull();
+  });
+});
+
+describe('the biometric sensor probe', () => {
+  const sensor = (
+    jest.requireMock('react-native-biometrics') as {
+      __mock: { isSensorAvailable: jest.Mock };
+    }
+  ).__mock;
+
+  afterEach(() => {
+    setDeviceUtilities(null);
+    setDetectedBiometricType('');
+  });
+
+  it('runs once at start, so the device type answers at once afterwards', async () => {
+    sensor.isSensorAvailable.mockClear();
+    sensor.isSensorAvailable.mockResolvedValueOnce({ available: true, biometryType: 'FaceID' });
+    useFakeDeviceUtilities();
+    start();
+    await act(async () => undefined);
+    go('/web-view');
+    go('/id-cards-offline');
+    expect(sensor.isSensorAvailable).toHaveBeenCalledTimes(1);
+    setDeviceUtilities(null);
+    expect(DeviceUtilities.getBiometricType()).toBe('face');
+  });
+
+  it('lets the app run on when the probe fails', async () => {
+    useFakeDeviceUtilities();
+    jest
+      .spyOn(BiometricKeyService, 'detectBiometricType')
+      .mockRejectedValue(new Error('no sensor service'));
+    start();
+    await act(async () => undefined);
+    expect(BiometricKeyService.detectBiometricType).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('header', { name: 'Login' })).toBeTruthy();
   });
 });
 

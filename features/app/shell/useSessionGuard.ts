@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
 import { useRevokeToken } from '@/session/account/useRevokeToken';
+import { BiometricKeyService } from '@/session/biometric/BiometricKeyService';
 import { AlertService } from '@/session/device/AlertService';
 import { DeviceEvents } from '@/session/device/DeviceEvents';
 import { DeviceUtilities } from '@/session/device/DeviceUtilities';
@@ -24,8 +25,9 @@ const expire = () => DeviceEvents.emit(SessionRules.keys.TOKEN_EXPIRED);
 
 /**
  * The root layout's mount steps, in order: navigation bar colour, foreground listener, fonts,
- * session-expiry listener, route check, device-integrity test. Effects run in the order they
- * are declared, which keeps the expiry listener ahead of the first route check.
+ * session-expiry listener, route check, device-integrity test, then the biometric sensor probe.
+ * Effects run in the order they are declared, which keeps the expiry listener ahead of the
+ * first route check.
  */
 export function useSessionGuard(): { rooted: boolean } {
   const router = useRouter();
@@ -115,6 +117,11 @@ export function useSessionGuard(): { rooted: boolean } {
         if (answer) setRooted(true);
       })
       .catch((failure: unknown) => Logger.debug('isRooted failed', String(failure)));
+  }, []);
+
+  // The sign-in page reads the sensor type at once, so it is probed here, at start.
+  useEffect(() => {
+    BiometricKeyService.detectBiometricType().catch(() => undefined);
   }, []);
 
   return { rooted };
