@@ -52,6 +52,15 @@ async function signIn(page: Page) {
   await page.getByRole('tab', { name: /Menu/ }).waitFor({ timeout: TIMEOUT });
 }
 
+/** Stack screens below the top one stay in the page, hidden: press only what a member sees. */
+async function pressText(page: Page, text: RegExp) {
+  await page
+    .getByRole('button', { name: text })
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: TIMEOUT });
+}
+
 async function openMenu(page: Page) {
   await page.getByRole('tab', { name: /Menu/ }).click();
   await visible(page, 'Settings');
@@ -91,16 +100,10 @@ describe('the app in a browser', () => {
     await signIn(page);
     await openMenu(page);
     await e2e.shot(page, '04-menu');
-    await page
-      .getByText(/^legal$/i)
-      .first()
-      .click();
+    await pressText(page, /^legal$/i);
     await visible(page, /^privacy policy$/i);
     await e2e.shot(page, '05-legal');
-    await page
-      .getByText(/^terms of use$/i)
-      .first()
-      .click();
+    await pressText(page, /^terms of use$/i);
     const frame = page.locator('iframe').first();
     await frame.waitFor({ timeout: TIMEOUT });
     const src = (await frame.getAttribute('src')) ?? '';
@@ -159,22 +162,16 @@ describe('the app in a browser', () => {
     const page = await e2e.open('/');
     await signIn(page);
     await openMenu(page);
-    await page
-      .getByText(/^legal$/i)
-      .first()
-      .click();
-    await page
-      .getByText(/^request account deletion$/i)
-      .first()
-      .click();
-    await page
-      .getByText(/^request account deletion$/i)
-      .last()
-      .click();
+    await pressText(page, /^legal$/i);
+    await pressText(page, /^request account deletion$/i);
+    await visible(page, /Select this option to starts the process/);
+    await pressText(page, /^request account deletion$/i);
+    await visible(page, 'Name:');
+    await e2e.shot(page, '11-confirm-deletion');
     await pressButton(page, 'Submit Account Deletion Request');
     await alertDialog(page, 'Success').waitFor({ timeout: TIMEOUT });
     await visible(page, 'Account deletion request sent successfully.');
-    await e2e.shot(page, '11-deletion-requested');
+    await e2e.shot(page, '12-deletion-requested');
     const received = await e2e.admin.received();
     const [request] = received.deletionRequests;
     assert.deepEqual(Object.keys(request).sort(), ['clId', 'email', 'name', 'phoneNumber']);

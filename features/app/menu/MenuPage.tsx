@@ -178,5 +178,6 @@ export function MenuPage() {
 }
 
 const styles = StyleSheet.create({
-  logout: { flex: 0, paddingHorizontal: 10 },
+  // Sized by its text: the web build reads flex 0 as a zero basis.
+  logout: { flexShrink: 0, paddingHorizontal: 10 },
 });
