@@ -305,6 +305,24 @@ describe('gates', () => {
       expect(view.getPathname()).toBe('/');
     });
 
+    it('a gated press while the request runs only shows the message', async () => {
+      let answer: (allowed: boolean) => void = () => undefined;
+      ask.mockReturnValue(
+        new Promise((resolve) => (answer = (allowed) => resolve({ allowed, result: {} }))),
+      );
+      await renderLogin();
+      expect(ask).toHaveBeenCalledTimes(1);
+      press('Create Account');
+      press('Create Account');
+      expect(flashes().at(-1)).toMatchObject({ message: 'Waiting for permission', autoHide: true });
+      expect(ask).toHaveBeenCalledTimes(1);
+      await act(async () => answer(false));
+      press('Create Account');
+      await act(async () => {});
+      expect(ask).toHaveBeenCalledTimes(2);
+      expect(view.getPathname()).toBe('/');
+    });
+
     it('a refusal offers to ask again with the same description', async () => {
       ask.mockResolvedValue({ allowed: false, result: { status: 'SUPERVISED_APPROVAL_DENIED' } });
       await renderLogin();

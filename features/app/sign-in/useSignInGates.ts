@@ -125,6 +125,7 @@ export function useSignInGates(version: VersionState) {
   const [isSignificantUpdateBusy, setSignificantUpdateBusy] = useState(false);
   // The state lags a render behind; a second press in the same tick must see the running check.
   const ageCheckRunning = useRef(false);
+  const significantUpdateRunning = useRef(false);
 
   const runAgeCheck = useCallback(
     () =>
@@ -145,7 +146,10 @@ export function useSignInGates(version: VersionState) {
   const requestSignificantUpdate = useCallback(
     (description: string) =>
       askSignificantUpdate(description, {
-        onBusy: setSignificantUpdateBusy,
+        onBusy: (busy) => {
+          significantUpdateRunning.current = busy;
+          setSignificantUpdateBusy(busy);
+        },
         onApproved: () => setUpdateApproved(true),
       }),
     [],
@@ -165,7 +169,9 @@ export function useSignInGates(version: VersionState) {
         return true;
       case 'requestSignificantUpdate':
         showWaiting(true);
-        void requestSignificantUpdate(requirement.description);
+        // One request at a time: a press while it runs only shows the message.
+        if (!significantUpdateRunning.current)
+          void requestSignificantUpdate(requirement.description);
         return false;
       case 'runAgeCheck':
         runAgeCheck();
