@@ -209,6 +209,18 @@ describe('gates', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/web-view'));
   });
 
+  it('a check started by a tile before the version answer is not started a second time', async () => {
+    let answer: (check: AppVersionCheck) => void = () => undefined;
+    versionCheck.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    ageStatus.mockReturnValue(new Promise(() => undefined));
+    await renderLogin();
+    press('Create Account');
+    expect(ageStatus).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ ...VALID, ageVerificationEnabled: true }));
+    expect(ageStatus).toHaveBeenCalledTimes(1);
+    expect(view.getPathname()).toBe('/');
+  });
+
   it('after a refusal offers to ask again, and each press starts a new check', async () => {
     ageStatus.mockResolvedValue({ sharingAllowed: false, result: { status: 'declined' } });
     versionCheck.mockResolvedValue({ ...VALID, ageVerificationEnabled: true });

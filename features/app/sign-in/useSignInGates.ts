@@ -203,7 +203,8 @@ export function useSignInGates(version: VersionState) {
   useEffect(() => {
     if (!isAgeVerificationEnabled || ageCheckStarted.current) return;
     ageCheckStarted.current = true;
-    runAgeCheck();
+    // A tile pressed before the version answer may already have started one.
+    if (!ageCheckRunning.current) runAgeCheck();
   }, [isAgeVerificationEnabled, runAgeCheck]);
 
   // A required upgrade is offered again at every return to the foreground.
