@@ -70,9 +70,23 @@ describe('BaseHTML links', () => {
     );
   });
 
+  it('opens a portal link that is not https in the web view, unfilled', async () => {
+    const link = 'http://portal.example/c?insuredId={id}&ngid={token}';
+    AppStorage.saveItem(SecureStorageKeys.INSURED_ID, '12345');
+    AppStorage.saveItem(SecureStorageKeys.TOKEN, 'secret');
+    renderHtml(`<a href="${link}">portal</a>`);
+    await pressLink('portal');
+    expect(pushedParams()).toEqual({
+      url: encodeURIComponent(link),
+      headerBackTitle: 'Back',
+      isSharable: 'false',
+      type: 'url',
+    });
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a link with only the id placeholder', 'https://portal.example/c?insuredId={id}'],
-    ['a portal link that is not https', 'http://portal.example/c?insuredId={id}&ngid={token}'],
     ['a phone number', 'tel:+18005550100'],
     ['a mail address', 'mailto:help@example.org'],
     ['a web page', 'https://example.org/plans'],
@@ -99,16 +113,19 @@ describe('BaseHTML links', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///etc/hosts', 'sms:123'])(
-    'ignores the disallowed link %s',
-    async (href) => {
-      renderHtml(`<a href="${href}">bad</a>`);
-      await pressLink('bad');
-      expect(canOpen).not.toHaveBeenCalled();
-      expect(open).not.toHaveBeenCalled();
-      expect(push).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'javascript:alert(1)//?insuredId={id}&ngid={token}',
+    'intent://x#Intent;end',
+    'file:///etc/hosts',
+    'sms:123',
+  ])('ignores the disallowed link %s', async (href) => {
+    renderHtml(`<a href="${href}">bad</a>`);
+    await pressLink('bad');
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+  });
 });
 
 describe('BaseHTML styles', () => {

@@ -24,16 +24,17 @@ export type BaseHTMLProps = Omit<RenderHTMLProps, 'source' | 'contentWidth'> & {
 export const isPortalLink = (link: string): boolean =>
   link.includes('insuredId={id}') && link.includes('ngid={token}');
 
-const isHttps = (link: string): boolean => /^https:/i.test(link.trim());
+const isWebAddress = (link: string): boolean => /^https?:/i.test(link.trim());
 const OPENER_SCHEMES = /^(https?|tel|mailto):/i;
 
 /**
- * Where a link from server HTML goes. A secure portal link is filled with the session's insured id
- * and token at the moment of the press and opens in the in-app web view; any other link goes
- * to the system opener, and only with a web, phone or mail scheme.
+ * Where a link from server HTML goes. A portal link opens in the in-app web view, filled with the
+ * session's insured id and token at the moment of the press (only a secure one: the filling
+ * leaves any other unfilled); any other link goes to the system opener, and only with a web,
+ * phone or mail scheme.
  */
 export async function openHtmlLink(link: string): Promise<void> {
-  if (isPortalLink(link) && isHttps(link)) {
+  if (isPortalLink(link) && isWebAddress(link)) {
     const insuredId = AppStorage.getItem(SecureStorageKeys.INSURED_ID) ?? '';
     const filled = addNgIdAndInsuranceId(link, insuredId);
     router.push({
