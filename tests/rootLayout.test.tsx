@@ -5,6 +5,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
 import { BiometricKeyService } from '@/session/biometric/BiometricKeyService';
+import { resetBiometricProbeForTests } from '@/session/biometric/biometricProbe';
 import { DeviceEvents } from '@/session/device/DeviceEvents';
 import {
   DeviceUtilities,
@@ -148,6 +149,7 @@ describe('the biometric sensor probe', () => {
     }
   ).__mock;
 
+  beforeEach(() => resetBiometricProbeForTests());
   afterEach(() => {
     setDeviceUtilities(null);
     setDetectedBiometricType('');

@@ -9,7 +9,8 @@ import { AppVersionService } from '@/session/app-version/AppVersionService';
 import type { AppVersionCheck } from '@/session/app-version/types';
 import { BiometricKeyService } from '@/session/biometric/BiometricKeyService';
 import { DeviceEvents } from '@/session/device/DeviceEvents';
-import { setDeviceUtilities } from '@/session/device/DeviceUtilities';
+import { resetBiometricProbeForTests } from '@/session/biometric/biometricProbe';
+import { setDetectedBiometricType, setDeviceUtilities } from '@/session/device/DeviceUtilities';
 import { DeviceFeedbackService } from '@/session/review/DeviceFeedbackService';
 import { AppStorage } from '@/session/storage/AppStorage';
 import type { OfflineIdCard } from '@/session/storage/SecureStorageService';
@@ -427,6 +428,28 @@ describe('biometric sign-in', () => {
     await renderLogin(fakeSession({ autoLogin: false }));
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText('- OR -')).toBeTruthy();
+  });
+
+  it('shows the button once the start-up sensor probe answers after the page mounted', async () => {
+    setDeviceUtilities(null);
+    setDetectedBiometricType('');
+    resetBiometricProbeForTests();
+    let answer!: (type: string) => void;
+    jest.spyOn(BiometricKeyService, 'detectBiometricType').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = (type) => {
+            setDetectedBiometricType(type);
+            resolve(type);
+          };
+        }),
+    );
+    await renderLogin(fakeSession({ autoLogin: false }));
+    expect(screen.queryByText('Login with FaceID')).toBeNull();
+    await act(async () => answer('face'));
+    expect(screen.getByText('Login with FaceID')).toBeTruthy();
+    setDetectedBiometricType('');
+    resetBiometricProbeForTests();
   });
 
   it.each<[string, () => void, Partial<FakeSession>]>([

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
 import { useRevokeToken } from '@/session/account/useRevokeToken';
-import { BiometricKeyService } from '@/session/biometric/BiometricKeyService';
+import { probeBiometricSensorOnce } from '@/session/biometric/biometricProbe';
 import { AlertService } from '@/session/device/AlertService';
 import { DeviceEvents } from '@/session/device/DeviceEvents';
 import { DeviceUtilities } from '@/session/device/DeviceUtilities';
@@ -121,7 +121,7 @@ export function useSessionGuard(): { rooted: boolean } {
 
   // The sign-in page reads the sensor type at once, so it is probed here, at start.
   useEffect(() => {
-    BiometricKeyService.detectBiometricType().catch(() => undefined);
+    void probeBiometricSensorOnce();
   }, []);
 
   return { rooted };

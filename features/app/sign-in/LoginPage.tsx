@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppVersion } from '@/session/app-version/useAppVersion';
+import { probeBiometricSensorOnce } from '@/session/biometric/biometricProbe';
 import { useApp } from '@/session/auth/AuthProvider';
 import { AlertService } from '@/session/device/AlertService';
 import { DeviceUtilities, type BiometricType } from '@/session/device/DeviceUtilities';
@@ -79,9 +80,17 @@ export function LoginPage() {
   const logoTaps = useRef(0);
 
   useEffect(() => {
-    // Read after mount: the sensor probe of the start may only just have answered.
+    // Read after mount, and again once the sensor probe of this run has answered: at the first
+    // start this page mounts before the root layout begins the probe.
+    let mounted = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setBiometricType(DeviceUtilities.getBiometricType());
+    probeBiometricSensorOnce().then(() => {
+      if (mounted) setBiometricType(DeviceUtilities.getBiometricType());
+    });
+    return () => {
+      mounted = false;
+    };
   }, []);
 
   const showAppInfo = () => {
