@@ -9,8 +9,11 @@ import { BaseText } from './BaseText';
 
 const LOGO = require('@/assets/vyn-logo-white.png');
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error && error.message ? error.message : 'Unknown error';
+// What was thrown need not be an Error: any failure that carries a message text shows it.
+const messageOf = (error: unknown): string => {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? message : 'Unknown error';
+};
 
 /** Shown in place of a part that failed to draw; "Go Home" draws that part afresh. */
 export function ErrorFallback({ error, resetErrorBoundary }: FallbackProps) {

@@ -52,16 +52,21 @@ describe('BaseErrorBoundary with ErrorFallback', () => {
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
-  it('shows "Unknown error" for a failure without a message', () => {
+  it.each<[string, string, unknown]>([
+    ['an error without a message', 'Unknown error', new Error('')],
+    ['a thrown text', 'Unknown error', 'broken'],
+    ['a thrown record without a message', 'Unknown error', { code: 7 }],
+    ['a thrown record with a message', 'Plan failed to draw', { message: 'Plan failed to draw' }],
+  ])('for %s shows %p', (_name, shown, failure) => {
     function Broken(): never {
-      throw new Error('');
+      throw failure;
     }
     render(
       <BaseErrorBoundary FallbackComponent={ErrorFallback}>
         <Broken />
       </BaseErrorBoundary>,
     );
-    expect(screen.getByText('Unknown error')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });
 
