@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -16,8 +16,8 @@ import type { ThemeColorKey } from '@/ui/theme/Colors';
 import { CENTER } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
-import { BaseHTML } from './BaseHTML';
 import { Glyph } from './BaseIcon';
+import { LazyBaseHTML } from './LazyBaseHTML';
 import { BaseText } from './BaseText';
 
 export type BaseListViewItemProps = Omit<TouchableOpacityProps, 'style'> & {
@@ -69,7 +69,9 @@ export function BaseListViewItem({
   if (hasText && isHTMLText) {
     label = (
       <View style={styles.text}>
-        <BaseHTML source={{ html: text }} baseTextColor={textColor} />
+        <Suspense fallback={null}>
+          <LazyBaseHTML source={{ html: text }} baseTextColor={textColor} />
+        </Suspense>
       </View>
     );
   } else if (hasText) {
