@@ -1,5 +1,5 @@
 import { Tabs } from 'expo-router';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { BaseErrorBoundary } from '@/ui/components/BaseErrorBoundary';
 import { ErrorFallback } from '@/ui/components/ErrorFallback';
@@ -83,7 +83,12 @@ export function TabLayout() {
 }
 
 const styles = StyleSheet.create({
-  bar: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  bar: {
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    // The browser has no safe-area inset below the bar: give the label room under the icon.
+    ...Platform.select({ web: { height: 60, paddingBottom: 6 } }),
+  },
   hidden: { display: 'none' },
   label: { fontFamily: FONT_FAMILY.BOLD, fontWeight: FONT_WEIGHT.BOLD, fontSize: FONT_SIZE.XSMALL },
   icon: { width: 22, height: 22 },
