@@ -81,6 +81,17 @@ describe('document pages', () => {
     expect(screen.getByText('No options available')).toBeTruthy();
   });
 
+  it.each([
+    ['/menu/general/legal', 'Terms of Use', 'terms of use'],
+    ['/menu/general/accessibility', 'Accessibility', 'ACCESSIBILITY DOCUMENT'],
+  ])('%s: "%s" finds its link whatever the case of the server\'s key', (page, title, key) => {
+    const url = 'https://docs.test.invalid/other-case';
+    const view = renderMenu(page, { staticLinkData: { [key]: url } });
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(view.getPathname()).toBe('/web-view');
+    expect(shownParams().url).toBe(url);
+  });
+
   it('a document missing from the static links does nothing when pressed', () => {
     const view = renderMenu('/menu/general/legal', {
       staticLinkData: { 'Privacy Policy': 'https://docs.test.invalid/privacy' },

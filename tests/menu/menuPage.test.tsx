@@ -74,6 +74,14 @@ describe('the Menu page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Frequently Asked Questions' }));
     expect(view.getPathname()).toBe('/menu');
   });
+
+  it("finds the FAQ link whatever the case of the server's key", () => {
+    const url = 'https://docs.test.invalid/faq-other-case';
+    const view = renderMenu('/menu', { staticLinkData: { 'FREQUENT ASK QUESTIONS': url } });
+    fireEvent.press(screen.getByRole('button', { name: 'Frequently Asked Questions' }));
+    expect(view.getPathname()).toBe('/web-view');
+    expect(webViewParams(screen.getByTestId('web-view-params').props.children).url).toBe(url);
+  });
 });
 
 describe('Save Offline ID Card', () => {

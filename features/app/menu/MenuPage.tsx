@@ -14,6 +14,7 @@ import { BaseText } from '@/ui/components/BaseText';
 import { PADDING_LG } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
+import { staticLinkAddress } from './documentRows';
 import { MenuHeading, MenuRowList, type MenuRow } from './menuRows';
 
 const ENROLMENT_DELAY_MS = 100;
@@ -151,7 +152,7 @@ export function MenuPage() {
       {
         title: 'Frequently Asked Questions',
         iconName: 'external-link',
-        link: staticLinkData?.[StaticLinksKeys.FREQUENT_ASK_QUESTIONS],
+        link: staticLinkAddress(staticLinkData, StaticLinksKeys.FREQUENT_ASK_QUESTIONS),
       },
     ];
   }, [hasSession, staticLinkData]);

@@ -15,10 +15,22 @@ export interface DocumentLink {
   type: 'url' | 'pdf';
 }
 
+/** The address of a static link; the server's key names are matched without regard to case. */
+export function staticLinkAddress(
+  links: StaticLinksMap | null | undefined,
+  name: StaticLinkName,
+): string | undefined {
+  if (!links) return undefined;
+  if (Object.prototype.hasOwnProperty.call(links, name)) return links[name];
+  const wanted = name.toLowerCase();
+  const key = Object.keys(links).find((candidate) => candidate.toLowerCase() === wanted);
+  return key === undefined ? undefined : links[key];
+}
+
 /** A row per document; one whose address is missing does nothing when pressed. */
 export function documentRows(documents: DocumentLink[], links: StaticLinksMap): MenuRow[] {
   return documents.map(({ title, key, type }) => {
-    const address = links[key];
+    const address = staticLinkAddress(links, key);
     return {
       title,
       iconName: 'external-link',
