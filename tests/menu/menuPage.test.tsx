@@ -104,6 +104,17 @@ describe('Save Offline ID Card', () => {
   });
 });
 
+/** An enrolled member flips biometrics off and confirms; the revoke's answer waits. */
+async function disableWithRevokeHeld() {
+  AppStorage.setBiometricEnabled(INSURED_ID, 'YES');
+  const release = holdAnswer(device.http, 'POST', REVOKE_BIOMETRIC);
+  renderMenu('/menu');
+  flip('Biometric Sign In');
+  device.alerts.press('Disable');
+  await settle();
+  return release;
+}
+
 describe('Biometric Sign In', () => {
   it('off → enrolling: flipping on pushes enrolment; back without success shows it off', () => {
     const view = renderMenu('/menu');
@@ -153,12 +164,7 @@ describe('Biometric Sign In', () => {
   ])(
     '"Disable" when the revoke %s: spinner, then off with "NO" stored',
     async (_, answer, extra) => {
-      AppStorage.setBiometricEnabled(INSURED_ID, 'YES');
-      const release = holdAnswer(device.http, 'POST', REVOKE_BIOMETRIC);
-      renderMenu('/menu');
-      flip('Biometric Sign In');
-      device.alerts.press('Disable');
-      await settle();
+      const release = await disableWithRevokeHeld();
 
       expect(screen.getByTestId('row-switch-loading')).toBeTruthy();
       expect(device.http.requests.map((r) => [r.method, r.url, r.body])).toEqual([
@@ -173,6 +179,24 @@ describe('Biometric Sign In', () => {
       expect(AppStorage.getItem(BIOMETRIC_FLAG)).toBe('NO');
       expect(device.alerts.titles().slice(1)).toEqual(extra);
       if (extra.length) expect(device.alerts.last()?.message).toBe('Please try again later.');
+    },
+  );
+
+  it.each([
+    ['succeeds', { status: 200, data: {} }],
+    ['fails', { status: 400, data: {} }],
+  ])(
+    '"Disable": a revoke that %s turns the switch off though focus re-read the flag meanwhile',
+    async (_, answer) => {
+      const release = await disableWithRevokeHeld();
+      // The member leaves the Menu and comes back while the revoke runs.
+      fireEvent.press(screen.getByRole('button', { name: 'Legal' }));
+      act(() => router.back());
+      expect(isOn('Biometric Sign In')).toBe(true);
+
+      await release(answer);
+      expect(isOn('Biometric Sign In')).toBe(false);
+      expect(AppStorage.getItem(BIOMETRIC_FLAG)).toBe('NO');
     },
   );
 

@@ -74,16 +74,17 @@ export function MenuPage() {
         router.push('(settings)/');
         return;
       }
+      // Off again with the answer: a focus while the revoke ran re-read the old flag.
+      const forget = () => {
+        AppStorage.setBiometricEnabled(insuredId, 'NO');
+        setBiometricEnabled(false);
+      };
       const disable = () => {
-        void revokeBiometric(
-          insuredId,
-          () => AppStorage.setBiometricEnabled(insuredId, 'NO'),
-          () => {
-            // The device forgets the enrolment even when the server could not be told.
-            AppStorage.setBiometricEnabled(insuredId, 'NO');
-            AlertService.show('Failed to disable biometric sign-in', 'Please try again later.');
-          },
-        );
+        void revokeBiometric(insuredId, forget, () => {
+          // The device forgets the enrolment even when the server could not be told.
+          forget();
+          AlertService.show('Failed to disable biometric sign-in', 'Please try again later.');
+        });
       };
       AlertService.show(
         'Disable Biometric Sign In?',
