@@ -120,8 +120,12 @@ describe('the app in a browser', () => {
     await e2e.shot(page, '07-logged-out');
     const revoked = (await e2e.admin.log()).some((entry) => entry.route === 'token-revoke');
     assert.ok(revoked, 'the token was revoked');
-    // Back in the browser's history: the Menu, which needs a session.
-    await page.goBack();
+    // A protected address opened inside the page afterwards, as an in-app link does (a fresh load
+    // of the address would start the app anew, on the sign-in page).
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/menu');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
     await alertDialog(page, 'Session Expired').waitFor({ timeout: TIMEOUT });
     await visible(page, 'Your session has expired');
     await e2e.shot(page, '08-session-expired');
