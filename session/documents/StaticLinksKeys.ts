@@ -1,4 +1,6 @@
-/** Names of the static links; each text is a key of the server's map, compared exactly. */
+import type { StaticLinksMap } from './types';
+
+/** Names of the static links; each text is a key of the server's map. */
 export const StaticLinksKeys = {
   ACCESSIBILITY_DOCUMENT: 'Accessibility Document',
   FREQUENT_ASK_QUESTIONS: 'Frequent Ask Questions',
@@ -17,3 +19,15 @@ export const StaticLinksKeys = {
 } as const;
 
 export type StaticLinkName = (typeof StaticLinksKeys)[keyof typeof StaticLinksKeys];
+
+/** The address of a static link; the server's key names are matched without regard to case. */
+export function staticLinkAddress(
+  links: StaticLinksMap | null | undefined,
+  name: StaticLinkName,
+): string | undefined {
+  if (!links) return undefined;
+  if (Object.prototype.hasOwnProperty.call(links, name)) return links[name];
+  const wanted = name.toLowerCase();
+  const key = Object.keys(links).find((candidate) => candidate.toLowerCase() === wanted);
+  return key === undefined ? undefined : links[key];
+}

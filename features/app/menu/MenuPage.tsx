@@ -6,7 +6,7 @@ import { useRevokeToken } from '@/session/account/useRevokeToken';
 import { useApp } from '@/session/auth/AuthProvider';
 import { useBiometric } from '@/session/biometric/useBiometric';
 import { AlertService } from '@/session/device/AlertService';
-import { StaticLinksKeys } from '@/session/documents/StaticLinksKeys';
+import { staticLinkAddress, StaticLinksKeys } from '@/session/documents/StaticLinksKeys';
 import { failureForLog, Logger } from '@/session/logger';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { BaseLoader } from '@/ui/components/BaseLoader';
@@ -14,7 +14,6 @@ import { BaseText } from '@/ui/components/BaseText';
 import { PADDING_LG } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
-import { staticLinkAddress } from './documentRows';
 import { MenuHeading, MenuRowList, type MenuRow } from './menuRows';
 
 const ENROLMENT_DELAY_MS = 100;

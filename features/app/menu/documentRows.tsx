@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
 
-import type { StaticLinkName } from '@/session/documents/StaticLinksKeys';
+import { staticLinkAddress, type StaticLinkName } from '@/session/documents/StaticLinksKeys';
 import type { StaticLinksMap } from '@/session/documents/types';
 import { PADDING_TOP_LG, PADDING_X_LG } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
@@ -13,18 +13,6 @@ export interface DocumentLink {
   title: string;
   key: StaticLinkName;
   type: 'url' | 'pdf';
-}
-
-/** The address of a static link; the server's key names are matched without regard to case. */
-export function staticLinkAddress(
-  links: StaticLinksMap | null | undefined,
-  name: StaticLinkName,
-): string | undefined {
-  if (!links) return undefined;
-  if (Object.prototype.hasOwnProperty.call(links, name)) return links[name];
-  const wanted = name.toLowerCase();
-  const key = Object.keys(links).find((candidate) => candidate.toLowerCase() === wanted);
-  return key === undefined ? undefined : links[key];
 }
 
 /** A row per document; one whose address is missing does nothing when pressed. */
