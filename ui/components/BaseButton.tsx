@@ -15,7 +15,7 @@ import { BaseIcon } from './BaseIcon';
 import { BaseText } from './BaseText';
 import type { ThemeColorKey } from '@/ui/theme/Colors';
 import { FONT_FAMILY, FONT_LINE_HEIGHT, FONT_SIZE, FONT_WEIGHT } from '@/ui/theme/fonts';
-import { CENTER, MARGIN_SM, PADDING_MD, W100 } from '@/ui/theme/presets';
+import { CENTER, DIMMED, MARGIN_SM, PADDING_MD, W100 } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 export type BaseButtonProps = Omit<TouchableOpacityProps, 'style'> & {
@@ -37,7 +37,6 @@ const styles = StyleSheet.create({
   face: { ...W100, ...PADDING_MD, ...MARGIN_SM, ...CENTER, borderRadius: 30, borderWidth: 2 },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
-  disabled: { opacity: 0.5 },
   image: { width: 22, height: 22, marginRight: 10 },
   label: {
     fontFamily: FONT_FAMILY.BOLD,
@@ -90,7 +89,7 @@ export function BaseButton({
           styles.face,
           hasIcon ? styles.row : styles.column,
           { backgroundColor: fill, borderColor: border },
-          disabled && styles.disabled,
+          disabled && DIMMED,
           style,
         ]}
       >

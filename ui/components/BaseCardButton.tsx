@@ -12,7 +12,7 @@ import {
 import { BaseText } from './BaseText';
 import type { ThemeColorKey } from '@/ui/theme/Colors';
 import { FONT_FAMILY, FONT_SIZE, FONT_WEIGHT } from '@/ui/theme/fonts';
-import { ROUNDED_SM, ROW, W100 } from '@/ui/theme/presets';
+import { DIMMED, ROUNDED_SM, ROW, W100 } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 export type BaseCardButtonProps = TouchableOpacityProps & {
@@ -30,7 +30,6 @@ export type BaseCardButtonProps = TouchableOpacityProps & {
 
 const styles = StyleSheet.create({
   tile: { ...ROUNDED_SM, flex: 1, alignSelf: 'stretch', alignItems: 'flex-start' },
-  disabled: { opacity: 0.5 },
   titleRow: { ...ROW, ...W100, minHeight: 50, alignItems: 'center' },
   title: { fontFamily: FONT_FAMILY.BOLD, fontSize: FONT_SIZE.LARGE, fontWeight: FONT_WEIGHT.BOLD },
   image: { width: 25, height: 25, marginVertical: 15 },
@@ -73,7 +72,7 @@ export function BaseCardButton({
       style={[
         styles.tile,
         { backgroundColor: fill, borderColor: border },
-        disabled && styles.disabled,
+        disabled && DIMMED,
         style,
       ]}
     >

@@ -12,7 +12,7 @@ import {
 import { capitalizeAll } from '@/ui/text/letterCase';
 import type { ThemeColorKey } from '@/ui/theme/Colors';
 import { FONT_FAMILY, FONT_SIZE, FONT_WEIGHT } from '@/ui/theme/fonts';
-import { CENTER } from '@/ui/theme/presets';
+import { CENTER, DIMMED } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 import { Glyph } from './BaseIcon';
@@ -89,7 +89,7 @@ export function BaseCheckBox<V = string>({
       onPress={() => onValueChange?.(value, index)}
       disabled={disabled}
       {...rest}
-      style={[styles.row, style, disabled && styles.disabled]}
+      style={[styles.row, style, disabled && DIMMED]}
     >
       {children}
       {labelPosition === 'right' ? control : text}
@@ -108,5 +108,4 @@ const styles = StyleSheet.create({
   },
   ring: { ...CENTER, width: 25, height: 25, borderRadius: 12.5, borderWidth: 1 },
   box: { ...CENTER, width: 25, height: 25, borderRadius: 3, borderWidth: StyleSheet.hairlineWidth },
-  disabled: { opacity: 0.5 },
 });

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import type { ThemeColorKey } from '@/ui/theme/Colors';
-import { CENTER, MARGIN_X_SM } from '@/ui/theme/presets';
+import { CENTER, DIMMED, MARGIN_X_SM } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 export type BaseIconProps = Omit<TouchableOpacityProps, 'style'> & {
@@ -51,7 +51,6 @@ export function Glyph({ name, size, color }: GlyphProps) {
 const styles = StyleSheet.create({
   container: { ...CENTER, ...MARGIN_X_SM },
   enabled: { opacity: 1 },
-  disabled: { opacity: 0.5 },
 });
 
 /** A glyph or small image; pressable unless `accessible` is false (then the row takes the press). */
@@ -87,7 +86,7 @@ export function BaseIcon({
   }
 
   // The dimming comes after the caller's style so that no style can undo it.
-  const containerStyle = [styles.container, style, disabled ? styles.disabled : styles.enabled];
+  const containerStyle = [styles.container, style, disabled ? DIMMED : styles.enabled];
   if (!accessible) {
     return (
       <View {...rest} accessible={false} style={containerStyle}>

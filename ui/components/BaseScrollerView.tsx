@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ThemeColorKey } from '@/ui/theme/Colors';
+import { DIMMED } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 import { BaseCard } from './BaseCard';
@@ -66,7 +67,7 @@ export function BaseScrollerView<V = string>({
                 style={[
                   styles.chip,
                   { backgroundColor: color, borderColor: color },
-                  disabled && styles.disabled,
+                  disabled && DIMMED,
                 ]}
               >
                 <BaseText textColor={active ? activeTextColor : textColor}>{option.label}</BaseText>
@@ -89,5 +90,4 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     marginRight: 10,
   },
-  disabled: { opacity: 0.5 },
 });

@@ -11,7 +11,7 @@ import {
 
 import { capitalizeAll } from '@/ui/text/letterCase';
 import type { ThemeColorKey } from '@/ui/theme/Colors';
-import { ROUNDED_SM } from '@/ui/theme/presets';
+import { DIMMED, ROUNDED_SM } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 import { BaseButton } from './BaseButton';
@@ -94,13 +94,13 @@ export function BaseSingleSelect<V = string>({
         style={[
           styles.field,
           { backgroundColor: fieldFill, borderColor: fieldBorder },
-          !editable && styles.notEditable,
+          !editable && DIMMED,
         ]}
       >
         <BaseText accessible={false} style={styles.shown}>
           {shownSelectText(options, selectedValue, placeholder)}
         </BaseText>
-        <View style={!editable && styles.notEditable}>
+        <View style={!editable && DIMMED}>
           <Glyph name="caret-down" size={18} color={caret} />
         </View>
       </Pressable>
@@ -146,6 +146,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   shown: { flex: 1 },
-  notEditable: { opacity: 0.5 },
   sheet: { flex: 0.5 },
 });

@@ -10,7 +10,7 @@ import {
 
 import type { ThemeColorKey } from '@/ui/theme/Colors';
 import { FONT_FAMILY, FONT_SIZE } from '@/ui/theme/fonts';
-import { ROUNDED_SM } from '@/ui/theme/presets';
+import { DIMMED, ROUNDED_SM } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 import { BaseIcon } from './BaseIcon';
@@ -79,7 +79,7 @@ export function BaseTextInput({
   };
 
   return (
-    <View style={!editable && styles.notEditable}>
+    <View style={!editable && DIMMED}>
       <FieldLabel label={label} required={required} color={labelColor} />
       <View style={[styles.field, { borderColor: border, backgroundColor: fill }]}>
         {sideIcon(iconLeftName)}
@@ -106,7 +106,6 @@ export function BaseTextInput({
 }
 
 const styles = StyleSheet.create({
-  notEditable: { opacity: 0.5 },
   field: { ...ROUNDED_SM, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
   input: {
     flex: 1,

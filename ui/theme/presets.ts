@@ -28,6 +28,8 @@ export const SHADOW = {
   shadowRadius: 5,
   elevation: 2,
 } as const satisfies ViewStyle;
+// A control that takes no input just now: disabled, or a field that is not editable.
+export const DIMMED = { opacity: 0.5 } as const satisfies ViewStyle;
 
 // Border colour is left to the widget.
 export const ROUNDED_XSM = { borderWidth: 0.5, borderRadius: 10 } as const satisfies ViewStyle;
