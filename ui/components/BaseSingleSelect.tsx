@@ -73,7 +73,6 @@ export function BaseSingleSelect<V = string>({
   const [open, setOpen] = useState(false);
   const fieldFill = useThemeColor(buttonBackgroundColor);
   const fieldBorder = useThemeColor(buttonBorderColor);
-  const caret = useThemeColor(buttonBorderColor);
 
   const close = () => setOpen(false);
   const apply = () => {
@@ -101,7 +100,7 @@ export function BaseSingleSelect<V = string>({
           {shownSelectText(options, selectedValue, placeholder)}
         </BaseText>
         <View style={!editable && DIMMED}>
-          <Glyph name="caret-down" size={18} color={caret} />
+          <Glyph name="caret-down" size={18} color={fieldBorder} />
         </View>
       </Pressable>
       <FieldError error={error} color={errorColor} />
