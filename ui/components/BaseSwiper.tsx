@@ -50,19 +50,19 @@ export function BaseSwiper({
   const active = useThemeColor('birdBlue');
   const inactive = useThemeColor('gray');
 
-  const setPage = (target: number) => {
+  // The ref serves the autoplay timer, which must not restart on every page change.
+  const setPage = useCallback((target: number) => {
     pageRef.current = target;
     setPageState(target);
-  };
+  }, []);
 
   const goTo = useCallback(
     (target: number | null) => {
       if (target === null) return;
-      pageRef.current = target;
-      setPageState(target);
+      setPage(target);
       scroller.current?.scrollTo({ x: target * width, animated: true });
     },
-    [width],
+    [width, setPage],
   );
 
   useEffect(() => {
