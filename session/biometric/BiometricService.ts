@@ -1,5 +1,6 @@
 import type { LoginTokens } from '@/session/auth/types';
 import { ApiClient } from '@/session/network/ApiClient';
+import { MemberApi } from '@/session/network/memberApi';
 import { joinUrl } from '@/session/network/url';
 import { AppStorage } from '@/session/storage/AppStorage';
 
@@ -9,9 +10,8 @@ export interface ChallengeAnswer {
 
 type InsuredId = string | number;
 
-// Bridge and member bases are read per request: route discovery may replace them at any time.
+// The bridge base is read per request: route discovery may replace it at any time.
 const bridge = (path: string) => joinUrl(AppStorage.getHcpBridgeApiUrl(), path);
-const member = (path: string) => joinUrl(AppStorage.getAPIUrl(), path);
 
 async function send<T>(url: string, body: Record<string, unknown>): Promise<T> {
   const answer = await ApiClient.post<T>(url, body, ApiClient.makeHeaders());
@@ -24,7 +24,7 @@ export const BiometricService = {
     send<ChallengeAnswer>(bridge('/biometric/challenge'), { insuredId: String(insuredId) }),
 
   register: (insuredId: InsuredId, publicKeyEncoded: string) =>
-    send<unknown>(member('/biometric/register'), {
+    MemberApi.postForBody<unknown>('/biometric/register', {
       insuredId: String(insuredId),
       publicKeyEncoded,
     }),
@@ -38,5 +38,5 @@ export const BiometricService = {
     }),
 
   revoke: (insuredId: InsuredId) =>
-    send<unknown>(member('/biometric/revoke'), { insuredId: String(insuredId) }),
+    MemberApi.postForBody<unknown>('/biometric/revoke', { insuredId: String(insuredId) }),
 };
