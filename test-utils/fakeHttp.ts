@@ -21,7 +21,8 @@ export interface FakeAnswer {
   delayMs?: number;
 }
 
-type Responder = FakeAnswer | ((request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>);
+export type Responder =
+  FakeAnswer | ((request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>);
 
 interface Route {
   method: string | '*';

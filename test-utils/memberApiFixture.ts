@@ -1,7 +1,7 @@
 import type { MemberAccount } from '@/session/account/types';
 import { AppStorage } from '@/session/storage/AppStorage';
 
-import type { FakeAnswer, FakeHttp, RecordedRequest } from './fakeHttp';
+import type { FakeAnswer, FakeHttp, RecordedRequest, Responder } from './fakeHttp';
 
 export const API_BASE = 'https://api.test.invalid/v1';
 export const BRIDGE_BASE = 'https://bridge.test.invalid/hcp';
@@ -29,8 +29,7 @@ export const ACCOUNT: MemberAccount = {
   isOtherInsuranceOptionAvailable: true,
 };
 
-export type Responder =
-  FakeAnswer | ((request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>);
+export type { Responder } from './fakeHttp';
 
 /** Each member API path of a sign-in with an answer; `{id}` is the insured id. */
 export const SIGN_IN_ANSWERS: Record<string, FakeAnswer> = {
