@@ -40,7 +40,6 @@ export function useSessionGuard(): { rooted: boolean } {
   const revoke = useRef(revokeToken);
   const lastLaunchAddress = useRef<string | null>(null);
   const lastCheckedRoute = useRef<string | null>(null);
-  const expiryListening = useRef(false);
   const [rooted, setRooted] = useState(false);
 
   useEffect(() => {
@@ -81,8 +80,6 @@ export function useSessionGuard(): { rooted: boolean } {
   }, []);
 
   useEffect(() => {
-    if (expiryListening.current) return undefined;
-    expiryListening.current = true;
     const subscription = DeviceEvents.addListener(SessionRules.keys.TOKEN_EXPIRED, () => {
       AlertService.show('Session Expired', 'Your session has expired');
       revoke.current(
@@ -91,10 +88,7 @@ export function useSessionGuard(): { rooted: boolean } {
       );
       router.replace('/');
     });
-    return () => {
-      subscription.remove();
-      expiryListening.current = false;
-    };
+    return () => subscription.remove();
   }, [router]);
 
   useEffect(() => {
