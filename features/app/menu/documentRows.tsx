@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
 
+import { openWebView } from '@/features/app/web-view/openWebView';
 import { staticLinkAddress, type StaticLinkName } from '@/session/documents/StaticLinksKeys';
 import type { StaticLinksMap } from '@/session/documents/types';
 import { PADDING_TOP_LG, PADDING_X_LG } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
-import { MenuRowList, openWebView, type MenuRow } from './menuRows';
+import { MenuRowList, type MenuRow } from './menuRows';
 
 /** A server document among the static links, and how the web view shows it. */
 export interface DocumentLink {

@@ -2,7 +2,7 @@ import { router, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { WebViewParams } from '@/features/app/web-view/webViewRules';
+import { openWebView } from '@/features/app/web-view/openWebView';
 import { BaseIcon } from '@/ui/components/BaseIcon';
 import { BaseListView } from '@/ui/components/BaseListView';
 import { BaseListViewItem } from '@/ui/components/BaseListViewItem';
@@ -24,10 +24,6 @@ export interface MenuRow {
   onChange?: (value: boolean) => void;
   /** A glyph at the row's end. */
   iconName?: string;
-}
-
-export function openWebView(params: WebViewParams): void {
-  router.push({ pathname: '/web-view', params } as Href);
 }
 
 export function pressMenuRow(row: MenuRow): void {

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { openWebView } from '@/features/app/web-view/openWebView';
 import { NAVIGATION_STATE_EVENT } from '@/features/app/web-view/webViewRules';
 import { useApp } from '@/session/auth/AuthProvider';
 import { BiometricKeyService } from '@/session/biometric/BiometricKeyService';
@@ -47,12 +48,14 @@ export function useSignIn({ isValidVersion }: { isValidVersion: boolean }) {
     return () => subscription.remove();
   }, []);
 
-  const openWebView = useCallback(
-    (url: string) => router.push({ pathname: '/web-view', params: { url, isSharable: 'false' } }),
-    [router],
+  const startPortalSignIn = useCallback(
+    () => openWebView({ url: portalLandingUrl(), isSharable: 'false' }),
+    [],
   );
-  const startPortalSignIn = useCallback(() => openWebView(portalLandingUrl()), [openWebView]);
-  const startAccountCreation = useCallback(() => openWebView(accountCreationUrl()), [openWebView]);
+  const startAccountCreation = useCallback(
+    () => openWebView({ url: accountCreationUrl(), isSharable: 'false' }),
+    [],
+  );
 
   const switchBiometricsOff = useCallback(() => {
     const id = AppStorage.getBiometricInsuredId();
