@@ -7,6 +7,16 @@ import type { Fault, LogEntry } from './faults';
 export const nodeFetch: typeof fetch =
   (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
 
+/** Posts a form as a page in the web view would, leaving the redirect it answers unfollowed. */
+export function postForm(url: string, fields: Record<string, string>): Promise<Response> {
+  return nodeFetch(url, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+}
+
 /** The admin switches of a running sandbox, over HTTP, for tests and scripts. */
 export function sandboxAdmin(origin: string) {
   const call = async (method: string, path: string, body?: unknown) => {

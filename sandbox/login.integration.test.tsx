@@ -11,7 +11,7 @@ import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 
 import { SIGN_IN_LOADS, withAppAgainstSandbox } from './app-harness';
-import { nodeFetch } from './client';
+import { nodeFetch, postForm } from './client';
 
 // The app's real sign-in over real HTTP against the sandbox. One connection: the sandbox then
 // sees the requests in the order the app sent them.
@@ -20,11 +20,9 @@ const app = withAppAgainstSandbox({ agent: new http.Agent({ keepAlive: true, max
 /** What the sign-in page does: version check, portal form, then the /validate redirect's values. */
 async function portalRedirect() {
   await AppVersionService.checkAppVersion();
-  const res = await nodeFetch(`${app.sandbox.origin}/portal/sign-in`, {
-    method: 'POST',
-    redirect: 'manual',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: 'username=maya.okafor&password=sandbox-pass',
+  const res = await postForm(`${app.sandbox.origin}/portal/sign-in`, {
+    username: 'maya.okafor',
+    password: 'sandbox-pass',
   });
   const query = new URL(res.headers.get('location')!).searchParams;
   const apiUrl = query.get('apiUrl')!;

@@ -5,7 +5,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { nodeFetch, sandboxAdmin, type SandboxAdmin } from './client';
+import { nodeFetch, postForm, sandboxAdmin, type SandboxAdmin } from './client';
 import { isLoopback, type Sandbox, startSandbox } from './sandbox';
 import { DATA_DIR } from './state';
 
@@ -82,13 +82,6 @@ describe('route discovery', () => {
 });
 
 describe('portal sign-in', () => {
-  const form = (fields: Record<string, string>) => ({
-    method: 'POST',
-    redirect: 'manual' as const,
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-
   function validateQuery(location: string | null) {
     const url = new URL(location!);
     expect(url.origin + url.pathname).toBe(`${sandbox.origin}/validate`);
@@ -102,10 +95,10 @@ describe('portal sign-in', () => {
     expect(landing.status).toBe(200);
     expect(await landing.text()).toMatch(/<form method="post" action="\/portal\/sign-in">/);
 
-    const res = await nodeFetch(
-      `${sandbox.origin}/portal/sign-in`,
-      form({ username: 'maya.okafor', password: 'sandbox-pass' }),
-    );
+    const res = await postForm(`${sandbox.origin}/portal/sign-in`, {
+      username: 'maya.okafor',
+      password: 'sandbox-pass',
+    });
     expect(res.status).toBe(302);
     const code = validateQuery(res.headers.get('location'));
 
@@ -124,10 +117,10 @@ describe('portal sign-in', () => {
   });
 
   it('refuses a wrong password on the same page', async () => {
-    const res = await nodeFetch(
-      `${sandbox.origin}/portal/sign-in`,
-      form({ username: 'maya.okafor', password: 'nope' }),
-    );
+    const res = await postForm(`${sandbox.origin}/portal/sign-in`, {
+      username: 'maya.okafor',
+      password: 'nope',
+    });
     expect(res.status).toBe(401);
     expect(await res.text()).toMatch(/username or password is not correct/);
   });
@@ -137,21 +130,20 @@ describe('portal sign-in', () => {
     expect((await nodeFetch(authorize)).status).toBe(200);
     expect((await nodeFetch(authorize.replace('client_id=5a', 'client_id=6a'))).status).toBe(400);
 
-    const wrong = await nodeFetch(
-      authorize,
-      form({ memberId: String(ID), dateOfBirth: '01/01/2000', username: 'm', password: 'p' }),
-    );
+    const wrong = await postForm(authorize, {
+      memberId: String(ID),
+      dateOfBirth: '01/01/2000',
+      username: 'm',
+      password: 'p',
+    });
     expect(wrong.status).toBe(400);
 
-    const created = await nodeFetch(
-      authorize,
-      form({
-        memberId: String(ID),
-        dateOfBirth: '04/17/2001',
-        username: 'maya2',
-        password: 'secret-2',
-      }),
-    );
+    const created = await postForm(authorize, {
+      memberId: String(ID),
+      dateOfBirth: '04/17/2001',
+      username: 'maya2',
+      password: 'secret-2',
+    });
     expect(created.status).toBe(302);
     expect(
       (
@@ -160,10 +152,10 @@ describe('portal sign-in', () => {
         )
       ).status,
     ).toBe(200);
-    const signIn = await nodeFetch(
-      `${sandbox.origin}/portal/sign-in`,
-      form({ username: 'maya2', password: 'secret-2' }),
-    );
+    const signIn = await postForm(`${sandbox.origin}/portal/sign-in`, {
+      username: 'maya2',
+      password: 'secret-2',
+    });
     expect(signIn.status).toBe(302);
   });
 });

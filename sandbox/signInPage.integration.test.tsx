@@ -12,7 +12,7 @@ import { DeviceEvents } from '@/session/device/DeviceEvents';
 import { AppStorage } from '@/session/storage/AppStorage';
 
 import { SIGN_IN_LOADS, withAppAgainstSandbox } from './app-harness';
-import { nodeFetch } from './client';
+import { nodeFetch, postForm } from './client';
 
 // The sign-in page with the real session context over real HTTP against the sandbox; the web
 // view's part (loading pages, submitting the form) is played here with plain HTTP.
@@ -51,12 +51,7 @@ async function openSignInPage() {
 
 /** What the web view would load, then report on the event bus as it starts and ends a page. */
 async function submitForm(url: string, form: Record<string, string>): Promise<string> {
-  const res = await nodeFetch(url, {
-    method: 'POST',
-    redirect: 'manual',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(form).toString(),
-  });
+  const res = await postForm(url, form);
   expect(res.status).toBe(302);
   return new URL(res.headers.get('location')!, url).toString();
 }
