@@ -281,8 +281,7 @@ export abstract class SecureStorageService {
     this.saveItem(SecureStorageConfigKeys.BIOMETRIC_INSURED_ID, String(insuredId));
   }
   getBiometricInsuredId(): string | undefined {
-    const id = this.getItem(SecureStorageConfigKeys.BIOMETRIC_INSURED_ID);
-    return id === null || id === undefined ? undefined : id;
+    return this.getText(SecureStorageConfigKeys.BIOMETRIC_INSURED_ID);
   }
 
   isOfflineIdCardEnabled(insuredId: string): boolean {
