@@ -12,7 +12,8 @@ import { addNgIdAndInsuranceId } from '@/session/my-account-routes/addNgIdAndIns
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 import type { ThemeColorKey } from '@/ui/theme/Colors';
-import { FONT_FAMILY, FONT_LINE_HEIGHT, FONT_SIZE, FONT_WEIGHT } from '@/ui/theme/fonts';
+import { FONT_FAMILY, FONT_WEIGHT } from '@/ui/theme/fonts';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 export type BaseHTMLProps = Omit<RenderHTMLProps, 'source' | 'contentWidth'> & {
@@ -63,11 +64,8 @@ const onLinkPress = (_event: unknown, href: string) => {
 // The renderer drops families it does not know of: name the app's own.
 const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(FONT_FAMILY)];
 
-const bodyText = {
-  fontFamily: FONT_FAMILY.REGULAR,
-  fontSize: FONT_SIZE.MEDIUM,
-  lineHeight: FONT_LINE_HEIGHT.MEDIUM,
-} as const;
+// Body text reads as BaseText's default type.
+const bodyText = TYPOGRAPHY.default;
 
 const BLOCK_STYLES = {
   p: { ...bodyText, marginTop: 0, marginBottom: 10 },
