@@ -1,6 +1,5 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { ThemeColorKey } from '@/ui/theme/Colors';
 import { FONT_FAMILY, FONT_SIZE, FONT_WEIGHT } from '@/ui/theme/fonts';
 
 import { BaseCheckBox, type BaseCheckBoxProps } from './BaseCheckBox';
@@ -17,10 +16,6 @@ export type BaseCheckBoxListMultiProps = RowProps & {
   values: string[];
   valuesSelected: string[];
   setValuesSelected: (selection: string[]) => void;
-  type?: 'radio' | 'checkbox';
-  labelPosition?: 'left' | 'right';
-  labelColor?: ThemeColorKey;
-  inputColor?: ThemeColorKey;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
 };
@@ -31,10 +26,6 @@ export function BaseCheckBoxListMulti({
   values,
   valuesSelected,
   setValuesSelected,
-  type = 'radio',
-  labelPosition = 'left',
-  labelColor = 'blue',
-  inputColor = 'blue',
   // Accepted for the callers' sake; the rows keep their own look.
   style: _style,
   labelStyle: _labelStyle,
@@ -58,10 +49,6 @@ export function BaseCheckBoxListMulti({
             onValueChange={() =>
               setValuesSelected(nextMultiSelection(values, valuesSelected, entry))
             }
-            type={type}
-            labelPosition={labelPosition}
-            labelColor={labelColor}
-            inputColor={inputColor}
             {...rowProps}
           />
         ))
