@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 
@@ -41,13 +41,6 @@ export function BaseWebView({
   const uri = source && 'uri' in source ? source.uri : undefined;
   const html = source && 'html' in source ? source.html : undefined;
 
-  const report = useCallback(
-    (state: WebViewNavigation) => {
-      onNavigationStateChange?.(state);
-    },
-    [onNavigationStateChange],
-  );
-
   const onLoad = () => {
     let url = uri ?? '';
     let title = '';
@@ -58,18 +51,20 @@ export function BaseWebView({
       // Cross-origin: the page is not readable from here.
     }
     const state = navigationState(url, title);
-    report(state);
+    onNavigationStateChange?.(state);
     onLoadEnd?.({ nativeEvent: state } as Parameters<NonNullable<typeof onLoadEnd>>[0]);
   };
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (isLocationMessage(event.data)) report(navigationState(event.data.url));
+      if (isLocationMessage(event.data)) {
+        onNavigationStateChange?.(navigationState(event.data.url));
+      }
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [report]);
+  }, [onNavigationStateChange]);
 
   return (
     <View style={[styles.container, style]}>
