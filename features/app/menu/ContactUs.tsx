@@ -1,5 +1,4 @@
 import * as Clipboard from 'expo-clipboard';
-import { router, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,14 +7,12 @@ import type { ContactUsInformation } from '@/session/contact-us/types';
 import { AlertService } from '@/session/device/AlertService';
 import { BaseErrorView } from '@/ui/components/BaseErrorView';
 import { BaseIcon } from '@/ui/components/BaseIcon';
-import { BaseListView } from '@/ui/components/BaseListView';
-import { BaseListViewItem } from '@/ui/components/BaseListViewItem';
 import { BaseLoader } from '@/ui/components/BaseLoader';
 import { BaseText } from '@/ui/components/BaseText';
 import { FONT_FAMILY, FONT_WEIGHT } from '@/ui/theme/fonts';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
-import { MenuHeading } from './menuRows';
+import { MenuHeading, MenuRowList } from './menuRows';
 
 const CHECKMARK = require('@/assets/checkmark.png');
 
@@ -153,13 +150,7 @@ export function ContactUs({ contactUsForm }: { contactUsForm: string }) {
         iconName="envelope"
         scheme="mailto:"
       />
-      <BaseListView
-        data={['Ask Us a Question']}
-        keyExtractor={(title) => title}
-        renderItem={({ item }) => (
-          <BaseListViewItem text={item} onPress={() => router.push(contactUsForm as Href)} />
-        )}
-      />
+      <MenuRowList rows={[{ title: 'Ask Us a Question', url: contactUsForm }]} />
     </ScrollView>
   );
 }

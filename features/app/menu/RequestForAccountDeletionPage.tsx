@@ -1,14 +1,17 @@
-import { router } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BaseListView } from '@/ui/components/BaseListView';
-import { BaseListViewItem } from '@/ui/components/BaseListViewItem';
 import { BaseText } from '@/ui/components/BaseText';
 import { FONT_FAMILY, FONT_WEIGHT } from '@/ui/theme/fonts';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
+import { MenuRowList, type MenuRow } from './menuRows';
+
 const NOTE =
   'Select this option to starts the process of requesting deletion of the account associated with this application';
+
+const REQUEST_ROWS: MenuRow[] = [
+  { title: 'Request Account Deletion', url: 'menu/help-center/confirm-account-deletion' },
+];
 
 export function RequestForAccountDeletionPage() {
   const white = useThemeColor('white');
@@ -20,16 +23,7 @@ export function RequestForAccountDeletionPage() {
         </BaseText>{' '}
         {NOTE}
       </BaseText>
-      <BaseListView
-        data={['Request Account Deletion']}
-        keyExtractor={(title) => title}
-        renderItem={({ item }) => (
-          <BaseListViewItem
-            text={item}
-            onPress={() => router.push('menu/help-center/confirm-account-deletion')}
-          />
-        )}
-      />
+      <MenuRowList rows={REQUEST_ROWS} />
     </ScrollView>
   );
 }
