@@ -1,24 +1,11 @@
+import { parseQuery } from '@/features/app/query';
+
 /** The query of an address as texts; a malformed escape keeps its raw text. */
 export function queryOf(address: string): Record<string, string> {
   const start = address.indexOf('?');
   if (start === -1) return {};
   const end = address.indexOf('#', start);
-  const query = address.slice(start + 1, end === -1 ? undefined : end);
-  const values: Record<string, string> = {};
-  for (const pair of query.split('&')) {
-    if (!pair) continue;
-    const [rawKey, ...rest] = pair.split('=');
-    const decode = (text: string) => {
-      try {
-        return decodeURIComponent(text.replace(/\+/g, ' '));
-      } catch {
-        return text;
-      }
-    };
-    const key = decode(rawKey);
-    if (!(key in values)) values[key] = decode(rest.join('='));
-  }
-  return values;
+  return parseQuery(address.slice(start + 1, end === -1 ? undefined : end));
 }
 
 /** `token` and `insuredId` of a launch address, when it carries both. */

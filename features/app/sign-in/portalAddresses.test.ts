@@ -1,8 +1,8 @@
+import { parseQuery } from '@/features/app/query';
 import { setSettingsForTests } from '@/session/config';
 
 import {
   accountCreationUrl,
-  parseQuery,
   parseValidateRedirect,
   portalLandingUrl,
   tokenRetrieveUrl,
