@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', '.expo/*', 'e2e-artifacts/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e-artifacts/*',
+      'coverage/*',
+    ],
   },
   {
     settings: {
