@@ -24,3 +24,38 @@ export function useRawRouteParams<K extends string>(): Partial<Record<K, string>
   }
   return texts;
 }
+
+/** What a schema offers to read a parameter: zod schemas fit, and so does a hand-made check. */
+export interface ParamSchema<T> {
+  safeParse(value: unknown): { success: true; data: T } | { success: false };
+}
+
+/**
+ * A record sent as URI-component encoded JSON text: decoded exactly once, parsed, then checked
+ * against the schema. Anything else (no text, a broken escape, bad JSON, the wrong shape) is null.
+ */
+export function jsonParam<T>(text: string | undefined, schema: ParamSchema<T>): T | null {
+  if (text === undefined || text === '') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(decodeURIComponent(text));
+  } catch {
+    return null;
+  }
+  const parsed = schema.safeParse(value);
+  return parsed.success ? parsed.data : null;
+}
+
+/** A plain text sent URI-component encoded: decoded once; a broken escape gives undefined. */
+export function decodedParam(text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A record as a route parameter: its JSON text, URI-component encoded. */
+export const encodeJsonParam = (value: unknown): string =>
+  encodeURIComponent(JSON.stringify(value));

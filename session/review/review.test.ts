@@ -13,6 +13,7 @@ import { installFakeHttp, type FakeHttp } from '@/test-utils/fakeHttp';
 
 import { DeviceFeedbackService } from './DeviceFeedbackService';
 import { createInAppReviewPrompt, type StoreReviewPort } from './InAppReviewPrompt';
+import { showSuccessWithReview } from './reviewStep';
 import { useInAppReview } from './useInAppReview';
 
 const HOST = 'https://feedback.test.invalid/';
@@ -249,5 +250,25 @@ describe('InAppReviewPrompt', () => {
     alerts.press('No');
     await waitFor(() => expect(callback).toHaveBeenCalledWith(true, false));
     expect(port.requestReview).not.toHaveBeenCalled();
+  });
+});
+
+describe('showSuccessWithReview', () => {
+  it.each([
+    ['"NO"', 'NO', true],
+    ['"YES"', 'YES', false],
+    ['nothing', undefined, false],
+  ] as const)('with %s stored, "OK" leads to the review only for "NO"', (_, flag, asks) => {
+    if (flag) AppStorage.saveFeedbackPopupShown(flag);
+    const saveFeedback = jest.fn();
+    showSuccessWithReview('Saved.', '42', saveFeedback);
+    expect(alerts.last()).toMatchObject({ title: 'Success', message: 'Saved.' });
+    expect(alerts.last()?.buttons.map((b) => b.text)).toEqual(['OK']);
+    alerts.press('OK');
+    expect(alerts.titles()).toEqual(asks ? ['Success', 'Campusline'] : ['Success']);
+    if (asks) {
+      alerts.press('Close');
+      expect(saveFeedback).toHaveBeenCalledWith('42', null, false);
+    }
   });
 });
