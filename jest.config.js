@@ -5,6 +5,7 @@ process.env.TZ = 'America/Chicago';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test-utils/freshSession.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
   },

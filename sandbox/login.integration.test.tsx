@@ -133,24 +133,31 @@ describe('fetchLogin against the sandbox', () => {
     expect(app.alerts).toEqual([]);
   });
 
-  it('raises the session expiry when a resource answers 401, and loads the rest', async () => {
+  it('raises the session expiry once when a resource answers 401, and stops the sign-in chain there', async () => {
     const expired = jest.fn();
     const subscription = DeviceEvents.addListener(SessionRules.keys.TOKEN_EXPIRED, expired);
-    await app.admin.setFault({ route: 'coverage', status: 401 });
+    // The claims note is awaited by the chain: hold it so the 401 has arrived when it ends.
+    await app.admin.setFault(
+      { route: 'coverage', status: 401 },
+      { route: 'claims', status: 401 },
+      { route: 'claims-note', delayMs: 300 },
+    );
     try {
       const { result } = await signIn();
       await waitFor(() => expect(result.current.errorCoverage).not.toBeNull(), SLOW);
-      await waitFor(() => expect(result.current.myAccountRoutesInformation).not.toBeNull(), SLOW);
+      await waitFor(() => expect(result.current.errorClaims).not.toBeNull(), SLOW);
+      await waitFor(() => expect(result.current.claimsNoteMessage).not.toBeNull(), SLOW);
+      await new Promise((resolve) => setTimeout(resolve, 50));
 
       expect(expired).toHaveBeenCalledTimes(1);
       expect(app.alerts.map((a) => [a.title, a.message])).toEqual([
         ['Error', 'Authentication failed. Please log in again.'],
       ]);
-      expect(
-        (await app.admin.log()).filter((e) => e.route === 'coverage').map((e) => e.status),
-      ).toEqual([401]);
+      const log = await app.admin.log();
+      expect(log.filter((e) => e.route === 'coverage').map((e) => e.status)).toEqual([401]);
+      expect(log.some((e) => e.route === 'myaccount-routes')).toBe(false);
       expect(result.current.coverage).toBeNull();
-      expect(AppStorage.getClaims()).toHaveLength(8);
+      expect(result.current.personalInformation?.firstName).toBe('Maya');
     } finally {
       subscription.remove();
     }

@@ -13,6 +13,7 @@ import {
   setDeviceUtilities,
 } from '@/session/device/DeviceUtilities';
 import { Clock } from '@/session/rules/Clock';
+import { SessionExpiry } from '@/session/rules/SessionExpiry';
 import { SessionRules } from '@/session/rules/SessionRules';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { recordAlerts } from '@/test-utils/alerts';
@@ -187,16 +188,20 @@ describe('the route check', () => {
     ['missing', undefined],
     ['stale', minutesAgo(60)],
     ['unreadable', 'yesterday-ish'],
-  ])('with a %s sign-in stamp, ends the session once per newly reached route', (_, stamp) => {
-    if (stamp) AppStorage.saveLastLogin(stamp);
-    start();
-    go('/(tabs)/home');
-    expect(expiryAlerts()).toBe(1);
-    expect(screen).toHavePathname('/');
-    go('/home/claims/my-claims-list');
-    expect(expiryAlerts()).toBe(2);
-    expect(mockRevokeToken).toHaveBeenCalledTimes(2);
-  });
+  ])(
+    'with a %s sign-in stamp, ends the session once, and sends every later route back',
+    (_, stamp) => {
+      if (stamp) AppStorage.saveLastLogin(stamp);
+      start();
+      go('/(tabs)/home');
+      expect(expiryAlerts()).toBe(1);
+      expect(screen).toHavePathname('/');
+      go('/home/claims/my-claims-list');
+      expect(screen).toHavePathname('/');
+      expect(expiryAlerts()).toBe(1);
+      expect(mockRevokeToken).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('never ends the session on the public routes', () => {
     start();
@@ -306,16 +311,17 @@ describe('the session-expiry answer', () => {
     expect(screen).toHavePathname('/');
   });
 
-  it('answers each event: two close together give two alerts and two revokes', () => {
+  it('handles an expiry once: two raised close together give one alert and one revoke', () => {
     AppStorage.saveLastLogin(minutesAgo(0));
     start();
     go('/(tabs)/home');
     act(() => {
-      DeviceEvents.emit(SessionRules.keys.TOKEN_EXPIRED);
-      DeviceEvents.emit(SessionRules.keys.TOKEN_EXPIRED);
+      SessionExpiry.raise();
+      SessionExpiry.raise();
     });
-    expect(expiryAlerts()).toBe(2);
-    expect(mockRevokeToken).toHaveBeenCalledTimes(2);
+    expect(expiryAlerts()).toBe(1);
+    expect(mockRevokeToken).toHaveBeenCalledTimes(1);
+    expect(screen).toHavePathname('/');
   });
 
   it('stays on the sign-in page when the revoke fails', () => {

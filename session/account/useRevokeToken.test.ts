@@ -116,10 +116,32 @@ describe('useRevokeToken', () => {
     http.on('POST', REVOKE, { status: 200 });
     http.on('GET', '/dashboard/', { status: 200, data: {} });
     const { result } = renderHook(() => useRevokeToken());
-    act(() => result.current.revokeToken());
-    await AuthService.getAccount('77');
+    const revoked = jest.fn();
+    await act(async () => {
+      result.current.revokeToken(revoked);
+      await AuthService.getAccount('77');
+      await waitFor(() => expect(revoked).toHaveBeenCalled());
+    });
     const account = http.requests.find((r) => r.url.includes('/dashboard/'));
     expect(account?.headers.Authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['no token is stored (already revoked)', SecureStorageKeys.TOKEN],
+    ['no member API address is stored', SecureStorageKeys.API_URL],
+  ])('sends nothing when %s, and still ends the session on the device', async (_, missing) => {
+    AppStorage.deleteItem(missing);
+    const { result } = renderHook(() => useRevokeToken());
+    const onSuccess = jest.fn();
+    await act(async () => {
+      result.current.revokeToken(onSuccess);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(http.requests).toEqual([]);
+    expect(AppStorage.getItem(SecureStorageKeys.TOKEN) ?? null).toBeNull();
+    expect(AppStorage.getLastLogin()).toBeUndefined();
+    expect(result.current).toMatchObject({ isTokenRevoking: false, error: null });
   });
 
   it('keeps the identity of revokeToken across renders', () => {

@@ -8,9 +8,11 @@ import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 import { AuthService } from './AuthService';
 
 // The request is built first so it still carries the token; then the session ends on the
-// device at once, whatever the server answers. Nothing else is deleted.
+// device at once, whatever the server answers. Nothing else is deleted. Without a token (already
+// revoked) or a member API address there is nothing the server could revoke: no request.
 function revokeAndForget() {
-  const request = AuthService.revokeToken();
+  const revocable = !!AppStorage.getItem(SecureStorageKeys.TOKEN) && !!AppStorage.getAPIUrl();
+  const request = revocable ? AuthService.revokeToken() : Promise.resolve(null);
   AppStorage.deleteItem(SecureStorageKeys.TOKEN);
   AppStorage.deleteItem(SecureStorageKeys.LAST_LOGIN);
   return request;

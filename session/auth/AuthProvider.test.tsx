@@ -293,12 +293,13 @@ describe('a failed sign-in', () => {
     },
   );
 
-  it('a 401 on the token exchange also raises the session-expiry alert', async () => {
+  it('a 401 on the token exchange fails the sign-in without a session expiry', async () => {
     serveSignIn(http, { 'token/retrieve': { status: 401 } });
     const { result } = renderApp();
     await act(() => result.current.fetchLogin(CREDENTIALS));
-    expect(alerts.titles()).toEqual(['Error', 'Error']);
-    expect(alerts.shown[0].message).toBe('Authentication failed. Please log in again.');
+    expect(alerts.shown).toEqual([
+      expect.objectContaining({ title: 'Error', message: GENERIC_ERROR_MESSAGE }),
+    ]);
     expectFailedSignIn(result.current);
   });
 

@@ -21,6 +21,7 @@ import { usePRAList } from '@/session/profile/usePRAList';
 import { useRaceEthnicity } from '@/session/race-ethnicity/useRaceEthnicity';
 import { useRaceEthnicityLookUp } from '@/session/race-ethnicity/useRaceEthnicityLookUp';
 import { Clock } from '@/session/rules/Clock';
+import { SessionExpiry } from '@/session/rules/SessionExpiry';
 import { useServiceContacts } from '@/session/service-contacts/useServiceContacts';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
@@ -149,6 +150,7 @@ const isCredentials = (input: LoginInput): input is LoginCredentials =>
   (input as Partial<LoginCredentials>).type === 'baseLogin';
 
 class IncompleteAnswerError extends Error {}
+class SessionEndedError extends Error {}
 
 /** The three session values; an answer without a token or an insured id cannot start a session. */
 function sessionValues(tokens: LoginTokens) {
@@ -237,6 +239,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const session = sessionValues(tokens);
         const id = session.insuredId;
         AppStorage.saveItem(SecureStorageKeys.TOKEN, session.accessToken);
+        const signedIn = SessionExpiry.begin();
+        // Once this session has expired its token is gone: nothing more is requested for it.
+        const expired = () => SessionExpiry.isOver(signedIn);
         AppStorage.saveItem(SecureStorageKeys.INSURED_ID, id);
         AppStorage.saveRefreshToken(session.refreshToken);
         setInsuredId(id);
@@ -254,6 +259,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const profile = account.memberProfile;
         setMemberFullName(`${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`);
 
+        if (expired()) throw new SessionEndedError('Session expired during sign-in');
         onSuccess?.(id);
 
         fetchCareOptions(id);
@@ -261,6 +267,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         fetchCoverage(id);
         fetchActionCenter(id);
         fetchPersonalInformation(id, (info) => {
+          if (expired()) return;
           const state = String(info?.regulatoryState ?? '');
           fetchRaceEthnicity(id, state);
           fetchRaceEthnicityLookUp(id, state);
@@ -276,7 +283,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         fetchServiceContacts(id);
         setIsFetchingLogin(false);
 
+        if (expired()) return;
         await fetchClaimsNoteMessage(id);
+        if (expired()) return;
         fetchMyAccountRoutes();
       } catch (failure) {
         setIsFetchingLogin(false);

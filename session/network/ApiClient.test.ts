@@ -2,6 +2,7 @@ import { recordAlerts } from '@/test-utils/alerts';
 import { installFakeHttp, type FakeHttp } from '@/test-utils/fakeHttp';
 import { DeviceEvents } from '@/session/device/DeviceEvents';
 import { Logger } from '@/session/logger';
+import { SessionExpiry } from '@/session/rules/SessionExpiry';
 import { SessionRules } from '@/session/rules/SessionRules';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
@@ -101,7 +102,8 @@ describe('request headers', () => {
 describe('401 answers', () => {
   it.each([
     ['a member request', `${API}/claims/123`, true],
-    ['the token exchange', `${BRIDGE}/token/retrieve?authCode=abc`, true],
+    ['the token exchange', `${BRIDGE}/token/retrieve?authCode=abc`, false],
+    ['route discovery', 'https://routes.test.invalid/discovery', false],
     ['token revocation', `${API}/token/revoke`, false],
     ['a biometric request', `${BRIDGE}/biometric/verify`, false],
     ['biometric registration', `${API}/biometric/register`, false],
@@ -129,6 +131,23 @@ describe('401 answers', () => {
     expect(http.requests).toHaveLength(2);
     expect(expiryEvents).toBe(1);
     expect(outcome.ok || getErrorMessage(outcome.error)).toBe(GENERIC_ERROR_MESSAGE);
+  });
+});
+
+describe('one expiry per session', () => {
+  it('raises the alert and the event for the first 401 only, until the next sign-in', async () => {
+    http.on('GET', '/claims', { status: 401, data: {} });
+    http.on('GET', '/coverage', { status: 401, data: {} });
+    await settle(() => ApiClient.get(`${API}/claims`));
+    await settle(() => ApiClient.get(`${API}/coverage`));
+    expect(http.requests).toHaveLength(2);
+    expect(expiryEvents).toBe(1);
+    expect(alerts.titles()).toEqual(['Error']);
+
+    SessionExpiry.begin();
+    await settle(() => ApiClient.get(`${API}/claims`));
+    expect(expiryEvents).toBe(2);
+    expect(alerts.titles()).toEqual(['Error', 'Error']);
   });
 });
 

@@ -12,9 +12,8 @@ import axios, {
 
 import { getSettings } from '@/session/config';
 import { AlertService } from '@/session/device/AlertService';
-import { DeviceEvents } from '@/session/device/DeviceEvents';
 import { addressForLog, Logger } from '@/session/logger';
-import { SessionRules } from '@/session/rules/SessionRules';
+import { SessionExpiry } from '@/session/rules/SessionExpiry';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 import { AppStorage } from '@/session/storage/AppStorage';
 
@@ -216,8 +215,7 @@ export class Network {
     const { status } = axiosError.response;
     Logger.debug('Status:', status, addressForLog(url));
     if (status === 401 && !this.isExemptFromExpiry(url)) {
-      AlertService.show('Error', AUTH_FAILED_MESSAGE);
-      DeviceEvents.emit(SessionRules.keys.TOKEN_EXPIRED);
+      SessionExpiry.raise(() => AlertService.show('Error', AUTH_FAILED_MESSAGE));
     }
     const answer: ApiResponse = {
       status,
@@ -227,8 +225,17 @@ export class Network {
     return answer;
   }
 
+  /** Route discovery and the token exchange come before any session: not member requests. */
   private isExemptFromExpiry(url: string): boolean {
-    const exempt = [getSettings().deviceFeedbackUrl, 'biometric', 'app-version', 'token/revoke'];
+    const { deviceFeedbackUrl, routeDiscoveryUrl } = getSettings();
+    const exempt = [
+      deviceFeedbackUrl,
+      routeDiscoveryUrl,
+      'biometric',
+      'app-version',
+      'token/revoke',
+      'token/retrieve',
+    ];
     return exempt.some((part) => part !== '' && url.includes(part));
   }
 }

@@ -9,6 +9,7 @@ import { AlertService } from '@/session/device/AlertService';
 import { DeviceEvents } from '@/session/device/DeviceEvents';
 import { DeviceUtilities } from '@/session/device/DeviceUtilities';
 import { Logger } from '@/session/logger';
+import { SessionExpiry } from '@/session/rules/SessionExpiry';
 import { SessionRules } from '@/session/rules/SessionRules';
 import { FONT_FILES } from '@/ui/theme/fontFiles';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
@@ -21,7 +22,13 @@ const statusOf = (failure: unknown): string | number | undefined =>
     ? (failure as { status?: number }).status
     : undefined;
 
-const expire = () => DeviceEvents.emit(SessionRules.keys.TOKEN_EXPIRED);
+/**
+ * One expiry per session: later stale routes raise no second alert or revoke, but a route that
+ * needs a session still leads back to the sign-in page.
+ */
+const expire = (router: ReturnType<typeof useRouter>) => {
+  if (!SessionExpiry.raise()) router.replace('/');
+};
 
 /**
  * The root layout's mount steps, in order: navigation bar colour, foreground listener, fonts,
@@ -58,7 +65,7 @@ export function useSessionGuard(): { rooted: boolean } {
     const subscription = AppState.addEventListener('change', (next) => {
       const previous = previousAppState.current;
       if ((previous === 'inactive' || previous === 'background') && next === 'active') {
-        if (SessionRules.isTokenInValid(routeName)) expire();
+        if (SessionRules.isTokenInValid(routeName)) expire(router);
         Linking.getInitialURL()
           .then((address) => {
             if (!address || address === lastLaunchAddress.current) return;
@@ -101,7 +108,7 @@ export function useSessionGuard(): { rooted: boolean } {
       router.replace('/');
       return;
     }
-    if (SessionRules.isTokenInValid(routeName)) expire();
+    if (SessionRules.isTokenInValid(routeName)) expire(router);
   }, [navigationKey, routeName, router]);
 
   useEffect(() => {
