@@ -86,17 +86,17 @@ describe('the tab layout', () => {
     expect(screen.getByText('benefits broke')).toBeTruthy();
     expect(screen.queryByTestId('tab-icon-home')).toBeNull();
 
-    // The tabs come back; the navigator starts afresh, on its first tab.
-    fireEvent.press(screen.getByText('Go Home'));
-    expect(screen.getByTestId('tab-icon-home-active')).toBeTruthy();
-    expect(screen.queryByText('Something went wrong')).toBeNull();
-
-    act(() => router.push('/benefits'));
+    // "Go Home" draws the same tab again: a screen that fails every time brings the fallback back.
+    fireEvent.press(screen.getByRole('button', { name: 'Go Home' }));
     expect(screen.getByText('Something went wrong')).toBeTruthy();
 
     broken = false;
-    fireEvent.press(screen.getByText('Go Home'));
-    act(() => router.push('/benefits'));
+    fireEvent.press(screen.getByRole('button', { name: 'Go Home' }));
     expect(screen.getByText('Benefits again')).toBeTruthy();
+    expect(screen).toHavePathname('/benefits');
+    expect(screen.getByTestId('tab-icon-benefits-active')).toBeTruthy();
+    // The Home tab under it is still the one that was there.
+    fireEvent.press(screen.getAllByRole('button')[0]);
+    expect(screen).toHavePathname('/home');
   });
 });

@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { Switch } from 'react-native';
 
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageConfigKeys, SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
@@ -24,10 +23,11 @@ const REVOKE_TOKEN = `${API}/token/revoke`;
 
 const device = signedInDeviceEachTest();
 
-const row = (title: string) => screen.getByLabelText(title);
-const switchIn = (title: string) => row(title).findByType(Switch);
-const isOn = (title: string) => row(title).props.accessibilityState.checked as boolean;
-const flip = (title: string) => fireEvent(switchIn(title), 'valueChange', !isOn(title));
+// A switch row's one control is its switch, named by the row's title, as a screen reader finds it.
+const switchOf = (title: string) => screen.getByRole('switch', { name: title });
+const isOn = (title: string) =>
+  Boolean(switchOf(title)) && screen.queryByRole('switch', { name: title, checked: true }) !== null;
+const flip = (title: string) => fireEvent(switchOf(title), 'valueChange', !isOn(title));
 const headings = () => screen.getAllByRole('header').map((h) => h.props.children);
 
 describe('the Menu page', () => {
@@ -36,7 +36,10 @@ describe('the Menu page', () => {
     expect(headings()).toEqual(['Settings', 'General', 'Help Center']);
     // Titles show word-capitalised, the raw title stays the label.
     expect(screen.getByText('Save Offline Id Card')).toBeTruthy();
-    expect(row('Save Offline ID Card')).toBeTruthy();
+    expect(switchOf('Save Offline ID Card')).toBeTruthy();
+    // The row around the switch is no second control.
+    expect(screen.queryByRole('button', { name: 'Save Offline ID Card' })).toBeNull();
+    expect(screen.getAllByLabelText('Save Offline ID Card')).toHaveLength(1);
   });
 
   it.each([
@@ -167,6 +170,7 @@ describe('Biometric Sign In', () => {
       const release = await disableWithRevokeHeld();
 
       expect(screen.getByTestId('row-switch-loading')).toBeTruthy();
+      expect(switchOf('Biometric Sign In')).toBeBusy();
       expect(device.http.requests.map((r) => [r.method, r.url, r.body])).toEqual([
         ['POST', REVOKE_BIOMETRIC, { insuredId: INSURED_ID }],
       ]);
@@ -207,8 +211,10 @@ describe('Biometric Sign In', () => {
     expect(view.getPathname()).toBe('/menu');
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('Enrolment screen')).toBeTruthy();
-    const hiddenRow = screen.getByLabelText('Biometric Sign In', { includeHiddenElements: true });
-    expect(hiddenRow.props.accessibilityState.checked).toBe(true);
+    // Still on under the enrolment screen, out of a screen reader's reach there.
+    expect(
+      screen.getByLabelText('Biometric Sign In', { includeHiddenElements: true }),
+    ).toBeChecked();
 
     act(() => router.back());
     expect(isOn('Biometric Sign In')).toBe(false);

@@ -39,15 +39,16 @@ describe('BaseButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('while loading takes no press, keeps full opacity and shows a spinner in the text colour', () => {
+  it('while loading takes no press, keeps its name, reports busy and shows a spinner in the text colour', () => {
     const onPress = jest.fn();
     render(
       <BaseButton label="Submit" iconName="check" textColor="white" loading onPress={onPress} />,
     );
-    const button = screen.getByRole('button');
+    const button = screen.getByRole('button', { name: 'Submit' });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(button).toBeBusy();
+    expect(button).toBeDisabled();
     expect(screen.queryByText('Submit')).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#FFFFFF');
     expect(screen.UNSAFE_queryAllByType(FontAwesome)).toHaveLength(0);

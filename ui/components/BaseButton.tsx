@@ -46,7 +46,10 @@ const styles = StyleSheet.create({
   },
 });
 
-/** The full-width pill button. While `loading` or `disabled` it takes no presses. */
+/**
+ * The full-width pill button. While `loading` or `disabled` it takes no presses. The label stays
+ * its accessible name while the spinner hides the text, and a loading button reports itself busy.
+ */
 export function BaseButton({
   label,
   onPress,
@@ -78,7 +81,10 @@ export function BaseButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      accessibilityLabel={label}
+      // The aria forms reach the browser too, where the state object is dropped.
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       {...rest}
       onPress={onPress}
       disabled={disabled || loading}

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { htmlToPlainText } from '@/ui/text/html';
 import { capitalizeAll } from '@/ui/text/letterCase';
 import type { ThemeColorKey } from '@/ui/theme/Colors';
 import { CENTER } from '@/ui/theme/presets';
@@ -90,7 +91,8 @@ export function BaseListViewItem({
   return (
     <TouchableOpacity
       accessible={hasText}
-      accessibilityLabel={hasText ? text : undefined}
+      // HTML is read as its text, not as its markup.
+      accessibilityLabel={hasText ? (isHTMLText ? htmlToPlainText(text) : text) : undefined}
       accessibilityRole={hasText ? 'button' : undefined}
       {...rest}
       style={[

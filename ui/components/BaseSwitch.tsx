@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, Switch, View, type ViewProps } from 'react-native';
 
 import type { ThemeColorKey } from '@/ui/theme/Colors';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
@@ -13,6 +13,21 @@ export type BaseSwitchProps = ViewProps & {
 };
 
 /**
+ * The switch itself is the control a screen reader finds: role, name and checked state sit on it,
+ * not on the wrapper. In the browser the switch is a named checkbox input whose checked state is
+ * native; role and state given to it there would land on its outer box instead.
+ */
+function switchAccessibility(label: string | undefined, checked: boolean, disabled: boolean) {
+  if (Platform.OS === 'web') return { accessibilityLabel: label };
+  return {
+    accessibilityRole: 'switch' as const,
+    accessibilityLabel: label,
+    'aria-checked': checked,
+    'aria-disabled': disabled,
+  };
+}
+
+/**
  * The platform switch in theme colours, at 75 %. Controlled: a flip only reports the new state,
  * and the switch shows `value` until the caller changes it; without a handler it is display only.
  */
@@ -23,6 +38,7 @@ export function BaseSwitch({
   switchColorOff = 'gray',
   switchColor = 'white',
   disabled = false,
+  accessibilityLabel,
   style,
   ...rest
 }: BaseSwitchProps) {
@@ -32,6 +48,7 @@ export function BaseSwitch({
   return (
     <View style={[styles.container, style]} {...rest}>
       <Switch
+        {...switchAccessibility(accessibilityLabel, value === true, disabled)}
         value={value}
         onValueChange={onValueChange}
         disabled={disabled}

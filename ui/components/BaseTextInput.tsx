@@ -10,7 +10,7 @@ import {
 
 import type { ThemeColorKey } from '@/ui/theme/Colors';
 import { FONT_FAMILY, FONT_SIZE } from '@/ui/theme/fonts';
-import { DIMMED, ROUNDED_SM } from '@/ui/theme/presets';
+import { ROUNDED_SM } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 import { BaseIcon } from './BaseIcon';
@@ -33,6 +33,12 @@ export type BaseTextInputProps = TextInputProps & {
   ref?: Ref<TextInput>;
 };
 
+// Black at half opacity is #808080 on white, below the 4.5:1 that small text needs: a field that
+// takes no typing draws its texts in a grey that reaches it and dims only its border and glyphs.
+const READ_ONLY_TEXT: ThemeColorKey = 'mediumGray';
+// Appended to a palette colour (#RRGGBB).
+const HALF_ALPHA = '80';
+
 // Runs the task once pending interactions and animations are done (the keyboard's own, here).
 const afterInteractions = (task: () => void) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
@@ -40,7 +46,7 @@ const afterInteractions = (task: () => void) => {
 };
 
 /**
- * A labelled text field. The caller owns the text; the ref is the field's own, so a form can
+ * A labelled text field, named by its label for screen readers. The caller owns the text; the ref is the field's own, so a form can
  * focus it from the previous field's return key or from its validation.
  */
 export function BaseTextInput({
@@ -65,6 +71,7 @@ export function BaseTextInput({
 }: BaseTextInputProps) {
   const border = useThemeColor(borderColor);
   const fill = useThemeColor(backgroundColor);
+  const readOnlyText = useThemeColor(READ_ONLY_TEXT);
   const showClear = editable && typeof value === 'string' && value !== '';
 
   // The side glyphs take no presses.
@@ -79,9 +86,18 @@ export function BaseTextInput({
   };
 
   return (
-    <View style={!editable && DIMMED}>
-      <FieldLabel label={label} required={required} color={labelColor} />
-      <View style={[styles.field, { borderColor: border, backgroundColor: fill }]}>
+    <View>
+      <FieldLabel
+        label={label}
+        required={required}
+        color={editable ? labelColor : READ_ONLY_TEXT}
+      />
+      <View
+        style={[
+          styles.field,
+          { borderColor: editable ? border : `${border}${HALF_ALPHA}`, backgroundColor: fill },
+        ]}
+      >
         {sideIcon(iconLeftName)}
         <TextInput
           ref={ref}
@@ -92,8 +108,9 @@ export function BaseTextInput({
           autoCapitalize="none"
           autoCorrect={false}
           onSubmitEditing={onSubmit}
+          accessibilityLabel={label}
           {...rest}
-          style={[styles.input, style]}
+          style={[styles.input, !editable && { color: readOnlyText }, style]}
         />
         {showClear ? (
           <BaseIcon iconName="close" size={iconSize} accessibilityLabel="clear" onPress={onClear} />

@@ -26,6 +26,7 @@ export function ErrorFallback({ error, resetErrorBoundary }: FallbackProps) {
           resizeMode="contain"
           style={styles.logo}
           accessible
+          accessibilityRole="image"
           accessibilityLabel="Corvanta Campusline Logo"
         />
       </View>

@@ -43,13 +43,33 @@ describe('BaseTextInput', () => {
     expect(field().props.value).toBe('a');
   });
 
-  it('when not editable is drawn at half opacity, takes no typing and shows no clear icon', () => {
-    render(<BaseTextInput label="Email" value="a@b.org" editable={false} onClear={jest.fn()} />);
+  it('when not editable is drawn in a grey readable on white, takes no typing and shows no clear icon', () => {
+    render(
+      <BaseTextInput
+        label="Email"
+        labelColor="black"
+        borderColor="gray"
+        value="a@b.org"
+        editable={false}
+        onClear={jest.fn()}
+      />,
+    );
     expect(field().props.editable).toBe(false);
     expect(screen.queryByLabelText('clear')).toBeNull();
-    let node = screen.getByText('Email').parent;
-    while (node && StyleSheet.flatten(node.props.style)?.opacity !== 0.5) node = node.parent;
-    expect(node).not.toBeNull();
+    // Black at half opacity would be #808080 (3.9:1); the grey reaches 5.3:1 and nothing above
+    // the texts fades them again.
+    const grey = '#6D6D6D';
+    expect(StyleSheet.flatten(screen.getByText('Email').props.style).color).toBe(grey);
+    expect(StyleSheet.flatten(field().props.style).color).toBe(grey);
+    for (let node = field().parent; node; node = node.parent)
+      expect(StyleSheet.flatten(node.props.style)?.opacity ?? 1).toBe(1);
+    // The box itself still looks dimmed: its border at half strength.
+    expect(StyleSheet.flatten(field().parent?.props.style).borderColor).toBe('#CBCCCD80');
+  });
+
+  it('is named by its label for a screen reader', () => {
+    render(<BaseTextInput label="Email:" value="a@b.org" />);
+    expect(screen.getByLabelText('Email:')).toHaveDisplayValue('a@b.org');
   });
 
   it('marks a required label and shows an error in red unless told otherwise', () => {

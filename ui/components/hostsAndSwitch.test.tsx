@@ -114,4 +114,19 @@ describe('BaseSwitch', () => {
     expect(inner.props.thumbColor).toBe('#FFFFFF');
     expect(screen.getByTestId('row-switch')).toBeTruthy();
   });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('is itself the control a screen reader finds: on %s, disabled %s', (on, disabled) => {
+    render(<BaseSwitch value={on} disabled={disabled} accessibilityLabel="Offline cards" />);
+    const control = screen.getByRole('switch', { name: 'Offline cards' });
+    // The platform switch, not its wrapper.
+    expect(control.type).toBe('RCTSwitch');
+    if (on) expect(control).toBeChecked();
+    else expect(control).not.toBeChecked();
+    if (disabled) expect(control).toBeDisabled();
+    else expect(control).toBeEnabled();
+    expect(screen.getAllByLabelText('Offline cards')).toHaveLength(1);
+  });
 });

@@ -64,6 +64,11 @@ describe('BaseListViewItem', () => {
     expect(shown.props.numberOfLines).toBeUndefined();
   });
 
+  it('with HTML text is read out as the text, not its markup', () => {
+    render(<BaseListViewItem text="<p>Read the <b>FAQ</b> &amp; terms</p>" isHTMLText />);
+    expect(screen.getByRole('button', { name: 'Read the FAQ & terms' })).toBeTruthy();
+  });
+
   it('without text is no accessibility element, so its content reads piece by piece', () => {
     render(
       <BaseListViewItem testID="claim-card">

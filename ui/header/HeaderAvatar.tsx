@@ -18,7 +18,8 @@ export function initialsOf(fullName: string): string {
 }
 
 const styles = StyleSheet.create({
-  circle: { ...CENTER, width: 32, height: 32, borderRadius: 16 },
+  // The gap to the header title.
+  circle: { ...CENTER, width: 32, height: 32, borderRadius: 16, marginRight: 15 },
   initials: { fontWeight: 'bold', textAlign: 'center' },
 });
 

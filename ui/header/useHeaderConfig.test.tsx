@@ -60,11 +60,18 @@ describe('useHeaderConfig', () => {
     });
   });
 
-  it('draws the initials, unscaled and bold in blue on a white circle', () => {
+  it('draws the initials, unscaled and bold in blue on a white circle 15 from the title', () => {
     drawLeft(useHeaderConfig({ showAvatar: true, fullName: 'mary ann smith' }));
     const initials = screen.getByText('MA');
     expect(initials.props.allowFontScaling).toBe(false);
     expect(initials).toHaveStyle({ color: '#002677', fontWeight: 'bold' });
+    expect(initials.parent?.parent).toHaveStyle({
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      backgroundColor: '#FFFFFF',
+      marginRight: 15,
+    });
   });
 
   it.each([

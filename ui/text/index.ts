@@ -1,4 +1,5 @@
 export * from './dates';
+export * from './html';
 export * from './letterCase';
 export * from './money';
 export * from './validation';

@@ -4,6 +4,7 @@ import {
   formatCurrency,
   formatDate,
   formatDateInput,
+  htmlToPlainText,
   isValidSSNOrITIN,
   isValidURL,
 } from './index';
@@ -190,5 +191,25 @@ describe('isValidSSNOrITIN', () => {
 
   it.each([null, undefined, 123456789, ['123456789']])('%p, not a text, is not valid', (value) => {
     expect(isValidSSNOrITIN(value)).toBe(false);
+  });
+});
+
+describe('htmlToPlainText', () => {
+  it.each([
+    ['<b>Bold</b> and <i>italic</i>', 'Bold and italic'],
+    ['<p>One</p><p>Two</p>', 'One Two'],
+    ['Line<br/>break<br>again', 'Line break again'],
+    ['<a href="https://x.org/?a=1&b=2">Terms &amp; Conditions</a>', 'Terms & Conditions'],
+    [
+      '&lt;not a tag&gt; &quot;quoted&quot; &#39;single&#39; &#x2014; &nbsp;end',
+      '<not a tag> "quoted" \'single\' — end',
+    ],
+    ['&amp;lt; stays one level decoded', '&lt; stays one level decoded'],
+    ['<!-- note --><style>p{color:red}</style>Shown', 'Shown'],
+    ['Café &unknown; &#0; María', 'Café &unknown; María'],
+    ['  plain   text  ', 'plain text'],
+    ['', ''],
+  ])('%j reads as %j', (html, text) => {
+    expect(htmlToPlainText(html)).toBe(text);
   });
 });

@@ -8,7 +8,6 @@ import { BaseButton } from '@/ui/components/BaseButton';
 import { BaseTextInput } from '@/ui/components/BaseTextInput';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
-// Also the button's name while its spinner hides the text.
 const SUBMIT_LABEL = 'Submit Account Deletion Request';
 const FAILURE_MESSAGE = 'Failed to send account deletion request. Please try again later.';
 
@@ -73,7 +72,6 @@ export function ConfirmAccountDeletionPage() {
       <View style={[styles.buttonBar, { backgroundColor: white }]}>
         <BaseButton
           label={SUBMIT_LABEL}
-          accessibilityLabel={SUBMIT_LABEL}
           backgroundColor="red"
           borderColor="red"
           textColor="white"

@@ -32,25 +32,41 @@ export function pressMenuRow(row: MenuRow): void {
   else row.customAction?.();
 }
 
+// The switch, not the row, is the control: it carries the row's title as its name. While a
+// change runs, the spinner in its place stands for it, busy, with the state it had.
 function RowSwitch({ row }: { row: MenuRow }) {
   const spinner = useThemeColor('darkBlue');
+  const checked = row.value === true;
   if (row.loading)
-    return <ActivityIndicator testID="row-switch-loading" size={22} color={spinner} />;
-  return <BaseSwitch value={row.value === true} onValueChange={() => row.onChange?.(!row.value)} />;
+    return (
+      <View
+        accessible
+        accessibilityRole="switch"
+        accessibilityLabel={row.title}
+        aria-checked={checked}
+        aria-busy
+        aria-disabled
+      >
+        <ActivityIndicator testID="row-switch-loading" size={22} color={spinner} />
+      </View>
+    );
+  return (
+    <BaseSwitch
+      accessibilityLabel={row.title}
+      value={checked}
+      onValueChange={() => row.onChange?.(!row.value)}
+    />
+  );
 }
 
-// Screen readers cannot reach a switch inside the row, so the row itself acts as the switch
-// for them; a tap on the row's body still does nothing.
-function switchAccessibility(row: MenuRow) {
-  return {
-    accessibilityRole: 'switch' as const,
-    accessibilityState: { checked: row.value === true, busy: row.loading === true },
-    accessibilityActions: [{ name: 'activate' as const }],
-    onAccessibilityAction: () => {
-      if (!row.loading) row.onChange?.(!row.value);
-    },
-  };
-}
+// A switch row is no control of its own (a tap on its body does nothing), so that the switch
+// inside is not a control within a control.
+const SWITCH_ROW = {
+  accessible: false,
+  accessibilityRole: undefined,
+  accessibilityLabel: undefined,
+  focusable: false,
+} as const;
 
 export function MenuRowItem({ row, style }: { row: MenuRow; style?: StyleProp<ViewStyle> }) {
   const press = () => pressMenuRow(row);
@@ -65,7 +81,7 @@ export function MenuRowItem({ row, style }: { row: MenuRow; style?: StyleProp<Vi
       style={style}
       showNavigationIndicator={!row.switchFlag && !row.iconName}
       onPress={press}
-      {...(row.switchFlag ? switchAccessibility(row) : null)}
+      {...(row.switchFlag ? SWITCH_ROW : null)}
     >
       {end}
     </BaseListViewItem>

@@ -19,6 +19,7 @@ export function RootModeDetected() {
           source={logo}
           resizeMode="contain"
           style={{ width: width * 0.6 }}
+          accessibilityRole="image"
           accessibilityLabel="Corvanta Campusline Logo"
         />
       </View>

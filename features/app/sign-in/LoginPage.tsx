@@ -1,6 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { useAppVersion } from '@/session/app-version/useAppVersion';
 import { probeBiometricSensorOnce } from '@/session/biometric/biometricProbe';
@@ -119,7 +126,8 @@ export function LoginPage() {
         <Pressable
           style={styles.logoArea}
           onPress={showAppInfo}
-          accessibilityRole="imagebutton"
+          // The browser knows no image button: there a label needs a role it can sit on.
+          accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
           accessibilityLabel="Corvanta Campusline Logo"
         >
           <Image source={LOGO} style={styles.logo} resizeMode="contain" accessible={false} />

@@ -1,7 +1,14 @@
-import { Tabs } from 'expo-router';
+import { Tabs, useNavigation } from 'expo-router';
+import {
+  CommonActions,
+  useRoute,
+  type NavigationState,
+  type PartialState,
+} from 'expo-router/react-navigation';
+import { useRef, type ErrorInfo } from 'react';
 import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { BaseErrorBoundary } from '@/ui/components/BaseErrorBoundary';
+import { BaseErrorBoundary, logRenderFailure } from '@/ui/components/BaseErrorBoundary';
 import { ErrorFallback } from '@/ui/components/ErrorFallback';
 import { useKeyboardStatus } from '@/ui/components/useKeyboardStatus';
 import { FONT_FAMILY, FONT_SIZE, FONT_WEIGHT } from '@/ui/theme/fonts';
@@ -41,14 +48,51 @@ const TABS: TabSpec[] = [
   },
 ];
 
+type TabsState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * The boundary's fallback replaces the tab navigator, which forgets its state when it goes; so
+ * the tabs' state as it was when drawing failed is kept and handed back when "Go Home" draws
+ * them again, and the member is back on the same tab and screen.
+ */
+function useTabsKeptThroughFailure() {
+  const navigation = useNavigation();
+  const { key } = useRoute();
+  const kept = useRef<TabsState | undefined>(undefined);
+
+  const onError = (error: unknown, info: ErrorInfo) => {
+    logRenderFailure(error, info);
+    // Read before the navigator's clean-up runs: the failure is reported first.
+    kept.current = navigation.getState()?.routes.find((route) => route.key === key)?.state;
+  };
+
+  const onReset = () => {
+    const state = navigation.getState();
+    const tabs = kept.current;
+    kept.current = undefined;
+    if (!state || !tabs) return;
+    navigation.dispatch(
+      CommonActions.reset({
+        ...state,
+        routes: state.routes.map((route) =>
+          route.key === key ? { ...route, state: tabs } : route,
+        ),
+      }),
+    );
+  };
+
+  return { onError, onReset };
+}
+
 export function TabLayout() {
+  const keep = useTabsKeptThroughFailure();
   const { isKeyboardVisible } = useKeyboardStatus();
   const blue = useThemeColor('blue');
   const lightBlue = useThemeColor('lightBlue');
   const white = useThemeColor('white');
 
   return (
-    <BaseErrorBoundary FallbackComponent={ErrorFallback}>
+    <BaseErrorBoundary FallbackComponent={ErrorFallback} {...keep}>
       <Tabs
         screenOptions={{
           headerShown: false,
