@@ -1,0 +1,59 @@
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { HomePageLayout } from '@/features/home/HomePageLayout';
+import { OtherInsuranceInformationPage } from '@/features/profile/other-insurance/OtherInsuranceInformationPage';
+import type { AuthContextValue } from '@/session/auth/AuthProvider';
+import type { OtherInsuranceRecord } from '@/session/other-insurance/types';
+import { createSessionHost } from '@/test-utils/sessionHost';
+
+export const INSURED_ID = '1001';
+
+export const REPORTS: OtherInsuranceRecord[] = [
+  {
+    name: 'DANIEL OKAFOR',
+    schoolYear: '2024-2025',
+    otherInsuranceDescription: 'employer plan',
+    submitted: '2024-09-03',
+  },
+  {
+    name: 'maya okafor',
+    schoolYear: '2025-2026',
+    otherInsuranceDescription: 'No other insurance',
+    submitted: '2025-08-20',
+  },
+  {
+    name: 'Zoë Okafor',
+    schoolYear: '2025-2026',
+    otherInsuranceDescription: 'Medicaid',
+    submitted: '2025-12-01',
+  },
+];
+
+const defaults = (): Partial<AuthContextValue> => ({
+  insuredId: INSURED_ID,
+  memberFullName: 'Maya Okafor',
+  otherInsuranceInformation: REPORTS,
+  isOtherInsuranceInformationFetching: false,
+  errorOtherInsurance: null,
+  fetchOtherInsuranceInformation: jest.fn(),
+});
+
+const session = createSessionHost(defaults);
+export const setSession = session.set;
+export const currentSession = session.get;
+
+export const OTHER_INSURANCE_ROUTES = {
+  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+  index: () => <Text>Sign-in page</Text>,
+  '(tabs)/home/_layout': HomePageLayout,
+  '(tabs)/home/index': () => <Text>Home page</Text>,
+  '(tabs)/home/my-profile/other-insurance': OtherInsuranceInformationPage,
+  '(tabs)/home/my-profile/add-other-insurance': () => <Text>Other insurance form</Text>,
+};
+
+export function renderOtherInsurance(url: string, changes: Partial<AuthContextValue> = {}) {
+  session.reset(changes);
+  return renderRouter(OTHER_INSURANCE_ROUTES, { initialUrl: url, wrapper: session.Host });
+}
