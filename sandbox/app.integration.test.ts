@@ -172,7 +172,7 @@ describe('every REST operation of the app finds its endpoint', () => {
       insureds: [{ insuredId: 100245, relationshipTypeOther: null }],
       signature: 'maya okafor',
     });
-    expect(await OtherInsuranceService.getOtherInsuranceService(ID)).toHaveLength(2);
+    expect(await OtherInsuranceService.getOtherInsuranceService(ID)).toHaveLength(6);
 
     await RaceEthnicityService.updateRaceEthnicity(ID, {
       isHispanic: true,

@@ -92,11 +92,11 @@ describe('fetchLogin against the sandbox', () => {
     expect(AppStorage.getCoverage()).toHaveLength(2);
     expect(AppStorage.getActionCenter()).toHaveLength(5);
     expect(AppStorage.getPersonalInformation()?.dependents).toHaveLength(2);
-    expect(AppStorage.getPRAS()).toHaveLength(2);
+    expect(AppStorage.getPRAS()).toHaveLength(6);
     expect(AppStorage.getSsnTin()).toHaveLength(3);
     expect(AppStorage.getDeliveryPreference()?.deliveryPreference).toBe('Paper');
     expect(AppStorage.getCommunicationPreference()?.deliveryPreference).toBe('Electronic');
-    expect(AppStorage.getOtherInsurance()).toHaveLength(1);
+    expect(AppStorage.getOtherInsurance()).toHaveLength(5);
     expect(AppStorage.getOtherInsuranceAdditionalInformation()?.relationshipTypes).toBeTruthy();
     expect(Object.keys(AppStorage.getStaticLink() ?? {})).toHaveLength(14);
     expect(AppStorage.getServiceContacts()).toBeTruthy();

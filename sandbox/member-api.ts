@@ -1,14 +1,6 @@
 import { createPublicKey } from 'node:crypto';
 
-import {
-  bodyObject,
-  type Ctx,
-  isoDay,
-  ownMember,
-  requireText,
-  type SandboxRoute,
-  stamp,
-} from './context';
+import { bodyObject, type Ctx, ownMember, requireText, type SandboxRoute } from './context';
 import { badRequest, HttpError, json } from './http';
 import { type Json, readPdf } from './state';
 
@@ -74,114 +66,6 @@ function updateSsn(ctx: Ctx) {
   if (entries.every((e) => e.ssnOrItin || e.cannotProvideTaxIdentificationNumber))
     ctx.state.resolveActions('ssn');
   return OK;
-}
-
-function schoolYear(at = new Date()): string {
-  const start = at.getUTCMonth() >= 7 ? at.getUTCFullYear() : at.getUTCFullYear() - 1;
-  return `${start}-${start + 1}`;
-}
-
-function addOtherInsurance(ctx: Ctx) {
-  const flag = ctx.query.get('hasOtherInsurance');
-  if (flag !== 'true' && flag !== 'false')
-    throw badRequest('hasOtherInsurance must be true or false.');
-  const submission = bodyObject(ctx);
-  requireText(submission.signature, 'signature');
-  if (!Array.isArray(submission.insureds) || submission.insureds.length === 0) {
-    throw badRequest('insureds must name at least one member.');
-  }
-  const names = submission.insureds.map((insured: Json) => {
-    const name = ctx.state.memberName(insured?.insuredId);
-    if (!name)
-      throw badRequest(`No member of the policy has the insured id ${insured?.insuredId}.`);
-    return name;
-  });
-  let description = 'No other insurance';
-  if (flag === 'true') {
-    for (const field of ['companyName', 'policyNumber', 'effectiveDate', 'policyHolderName']) {
-      requireText(submission[field], field);
-    }
-    description = `${submission.companyName}, policy ${submission.policyNumber}`;
-  }
-  for (const name of names) {
-    ctx.state.household.otherInsurance.push({
-      name,
-      schoolYear: schoolYear(),
-      otherInsuranceDescription: description,
-      submitted: isoDay(),
-    });
-  }
-  ctx.state.resolveActions('other-insurance');
-  return OK;
-}
-
-function addRepresentatives(ctx: Ctx) {
-  const submission = bodyObject(ctx);
-  requireText(submission.Signature, 'Signature');
-  const policies: Json[] = Array.isArray(submission.PolicyDetails) ? submission.PolicyDetails : [];
-  const names = [
-    ...(Array.isArray(submission.ClientRepresentatives) ? submission.ClientRepresentatives : []),
-    ...(Array.isArray(submission.Representatives) ? submission.Representatives : []),
-  ].map((r: Json) => ({
-    name: r.FullName || `${r.FirstName ?? ''} ${r.LastName ?? ''}`.trim(),
-    address: r.StreetAddress ?? '',
-    city: r.City ?? '',
-    state: r.State ?? '',
-    zip: r.ZipCode ?? '',
-  }));
-  if (policies.length === 0) throw badRequest('Choose at least one policy.');
-  if (names.length === 0 || names.some((n) => n.name === ''))
-    throw badRequest('Name at least one representative.');
-  const known: Json[] = ctx.state.representatives.additionalInfo.policyDetails;
-  const store = ctx.state.representatives;
-  for (const chosen of policies) {
-    const policy = known.find(
-      (p) =>
-        String(p.clientNumber) === String(chosen.ClientNumber) &&
-        String(p.bidYear) === String(chosen.BidYear) &&
-        String(p.optionNumber) === String(chosen.OptionNumber),
-    );
-    if (!policy) throw badRequest('A chosen policy is not one of the member policies.');
-    for (const rep of names) {
-      const id = Math.max(0, ...store.list.map((p: Json) => Number(p.id))) + 1;
-      const { bidYear, clientNumber, optionNumber, clientName } = policy;
-      store.list.push({
-        id,
-        status: 'Active',
-        submissionDate: stamp(),
-        representativeName: rep.name,
-        bidYear,
-        clientNumber,
-        optionNumber,
-      });
-      const { firstName, lastName } = ctx.state.household.personalInformation;
-      store.details[id] = {
-        firstName,
-        lastName,
-        signature: submission.Signature,
-        clientRepresentatives: [
-          {
-            clientName,
-            bidYear,
-            clientNumber,
-            optionNumber,
-            representativeName: rep.name,
-            representativeAddress: rep.address,
-            representativeCity: rep.city,
-            representativeState: rep.state,
-            representativeZipCode: rep.zip,
-          },
-        ],
-      };
-    }
-  }
-  return OK;
-}
-
-function findPra(ctx: Ctx): Json {
-  const pra = ctx.state.representatives.list.find((p: Json) => String(p.id) === ctx.params.praId);
-  if (!pra) throw new HttpError(404, 'The representative appointment was not found.');
-  return pra;
 }
 
 function raceRules(ctx: Ctx) {
@@ -325,11 +209,6 @@ export function memberRoutes(): SandboxRoute[] {
       withoutBookkeeping(ctx.state.actionCenter),
     ),
 
-    read(
-      'other-insurance-additional-info',
-      'profile/other-insurance/additional-info',
-      (ctx) => hh(ctx).otherInsuranceAdditionalInfo,
-    ),
     read('race-ethnicity-lookup', 'profile/race-ethnicity-language', (ctx) => {
       const { races, ethnicities, languages } = ctx.state.raceLookups;
       const { stateCustomMessage } = raceRules(ctx);
@@ -349,25 +228,6 @@ export function memberRoutes(): SandboxRoute[] {
       ctx.state.resolveActions('personal-info');
       return OK;
     }),
-    read('pras', 'profile/:insuredId/pras', (ctx) => ctx.state.representatives.list),
-    write('pras-add', 'POST', 'profile/:insuredId/pras', addRepresentatives),
-    read(
-      'pras-additional-info',
-      'profile/:insuredId/pras/additional-info',
-      (ctx) => ctx.state.representatives.additionalInfo,
-    ),
-    read('pra-detail', 'profile/:insuredId/pras/:praId', (ctx) => {
-      findPra(ctx);
-      return entryOf(ctx.state.representatives.details, ctx.params.praId);
-    }),
-    write('pra-revoke', 'PUT', 'profile/:insuredId/pras/:praId/revoke', (ctx) => {
-      const pra = findPra(ctx);
-      if (String(pra.status).toLowerCase() !== 'active')
-        throw badRequest('Only an active appointment can be revoked.');
-      pra.status = 'Revoked';
-      pra.revokeDate = stamp();
-      return OK;
-    }),
     read('ssn', 'profile/:insuredId/ssn', (ctx) => hh(ctx).ssn),
     write('ssn-update', 'PUT', 'profile/:insuredId/ssn', updateSsn),
     read('delivery-preference', 'profile/:insuredId/delivery-preference', deliveryKind),
@@ -377,8 +237,6 @@ export function memberRoutes(): SandboxRoute[] {
       'profile/:insuredId/delivery-preference',
       updateDelivery,
     ),
-    read('other-insurance', 'profile/:insuredId/other-insurance', (ctx) => hh(ctx).otherInsurance),
-    write('other-insurance-add', 'POST', 'profile/:insuredId/other-insurance', addOtherInsurance),
     read('race-ethnicity', 'profile/:insuredId/race-ethnicity-language', (ctx) => {
       const { stateCustomMessage: _, ...flags } = raceRules(ctx);
       return { ...hh(ctx).raceEthnicity, ...flags };

@@ -226,7 +226,11 @@ describe('member API records', () => {
       `/api/profile/${ID}/personal-info`,
       (d: any) => d.dependents.length === 2 && d.regulatoryState === 'CA',
     ],
-    ['representatives', `/api/profile/${ID}/pras`, (d: any) => d.length === 2],
+    [
+      'representatives',
+      `/api/profile/${ID}/pras`,
+      (d: any) => d.length === 6 && d.every((p: any) => !('submittedDaysAgo' in p)),
+    ],
     [
       'representative',
       `/api/profile/${ID}/pras/701`,
@@ -248,7 +252,7 @@ describe('member API records', () => {
       `/api/profile/${ID}/delivery-preference?type=general`,
       (d: any) => d.deliveryPreference === 'Electronic',
     ],
-    ['other insurance', `/api/profile/${ID}/other-insurance`, (d: any) => d.length === 1],
+    ['other insurance', `/api/profile/${ID}/other-insurance`, (d: any) => d.length === 5],
     [
       'other insurance info',
       '/api/profile/other-insurance/additional-info',
@@ -348,6 +352,15 @@ describe('member API records', () => {
   });
 });
 
+const NEW_REPRESENTATIVE = {
+  City: 'Oakland',
+  FirstName: 'Ruth',
+  LastName: 'Adeyemi',
+  State: 'CA',
+  StreetAddress: '5 Elm St',
+  ZipCode: '94601',
+};
+
 describe('writes change later reads', () => {
   let token: string;
   beforeEach(async () => {
@@ -406,16 +419,7 @@ describe('writes change later reads', () => {
     const submission = {
       PolicyDetails: [{ ClientId: 3301, ClientNumber: '48213', BidYear: 2026, OptionNumber: '07' }],
       ClientRepresentatives: [],
-      Representatives: [
-        {
-          City: 'Oakland',
-          FirstName: 'Ruth',
-          LastName: 'Adeyemi',
-          State: 'CA',
-          StreetAddress: '5 Elm St',
-          ZipCode: '94601',
-        },
-      ],
+      Representatives: [NEW_REPRESENTATIVE],
       Signature: 'maya okafor',
     };
     expect(
@@ -460,12 +464,135 @@ describe('writes change later reads', () => {
     expect((await post('true', body)).status).toBe(400);
     expect((await post('false', body)).status).toBe(200);
     const list = (await call(`/api/profile/${ID}/other-insurance`, { token })).data;
-    expect(list).toHaveLength(2);
-    expect(list[1]).toMatchObject({
+    expect(list).toHaveLength(6);
+    expect(list[5]).toMatchObject({
       name: 'Maya Okafor',
       otherInsuranceDescription: 'No other insurance',
     });
     expect(await titles()).not.toContain('Have other Medical Insurance?');
+  });
+
+  it('dates a fixture appointment relative to today', async () => {
+    const list = (await call(`/api/profile/${ID}/pras`, { token })).data;
+    const recent = list.find((p: any) => p.id === 702);
+    const [month, day, year] = recent.submissionDate.split(' ')[0].split('/').map(Number);
+    const days = (Date.now() - Date.UTC(year, month - 1, day)) / 86400000;
+    expect(days).toBeGreaterThanOrEqual(3);
+    expect(days).toBeLessThan(4);
+  });
+
+  describe('checks an appointment', () => {
+    const policy = { ClientId: 3301, ClientNumber: '48213', BidYear: 2026, OptionNumber: '07' };
+    const newRep = NEW_REPRESENTATIVE;
+    const appointment = (changes: object) => ({
+      PolicyDetails: [policy],
+      ClientRepresentatives: [],
+      Representatives: [newRep],
+      Signature: 'maya okafor',
+      ...changes,
+    });
+    const post = (body: unknown) =>
+      call(`/api/profile/${ID}/pras`, { method: 'POST', token, body });
+    const grace = {
+      Id: 5101,
+      FirstName: 'Grace',
+      LastName: 'Okafor',
+      StreetAddress: '88 Lakeshore Dr',
+      City: 'Oakland',
+      State: 'CA',
+      ZipCode: '94610',
+      FullName: 'GRACE OKAFOR',
+    };
+
+    it.each<[string, object, RegExp]>([
+      ['no policy', { PolicyDetails: [] }, /policy/],
+      ['an unknown policy', { PolicyDetails: [{ ...policy, OptionNumber: '99' }] }, /policy/],
+      ['a zip of four digits', { Representatives: [{ ...newRep, ZipCode: '9460' }] }, /5 digits/],
+      ['a state not of the 50', { Representatives: [{ ...newRep, State: 'DC' }] }, /50 states/],
+      [
+        'an active appointment held for that name and policy',
+        { PolicyDetails: [{ ...policy, OptionNumber: '01' }], ClientRepresentatives: [grace] },
+        /already holds an active appointment/,
+      ],
+    ])('refuses %s with a detail', async (_, changes, detail) => {
+      const { status, data } = await post(appointment(changes));
+      expect(status).toBe(400);
+      expect(data.detail).toMatch(detail);
+      expect((await admin.received()).representativeAppointments).toBeUndefined();
+    });
+
+    it('takes the name again once its appointment is revoked, and keeps the body', async () => {
+      const again = appointment({
+        PolicyDetails: [{ ...policy, OptionNumber: '01' }],
+        ClientRepresentatives: [grace],
+        Representatives: [],
+      });
+      await call(`/api/profile/${ID}/pras/701/revoke`, { method: 'PUT', token, body: {} });
+      expect((await post(again)).status).toBe(200);
+      expect((await admin.received()).representativeAppointments).toEqual([again]);
+    });
+  });
+
+  describe('checks a report of other insurance', () => {
+    const report = {
+      insureds: [{ insuredId: 100246, relationshipTypeId: 2, relationshipTypeOther: null }],
+      signature: 'maya okafor',
+      companyName: 'Bayline Mutual',
+      companyPhoneNumber: '415-555-0100',
+      policyNumber: 'ABC123X',
+      groupNumber: 'G-77',
+      effectiveDate: '2025-09-01',
+      terminationDate: null,
+      policyHolderName: 'Daniel okafor',
+      addressTxt: '1200 College Ave',
+      city: 'Berkeley',
+      state: 'CA',
+      zip: '94704',
+      policyHolderDateofBirth: '1999-11-02',
+      isMedicaid: false,
+    };
+    const post = (flag: boolean, body: unknown) =>
+      call(`/api/profile/${ID}/other-insurance?hasOtherInsurance=${flag}`, {
+        method: 'POST',
+        token,
+        body,
+      });
+
+    it.each<[string, boolean, object, RegExp]>([
+      ['a date not YYYY-MM-DD', true, { effectiveDate: '09/01/2025' }, /effectiveDate/],
+      ['an impossible date', true, { policyHolderDateofBirth: '2023-02-29' }, /DateofBirth/],
+      ['a termination date not YYYY-MM-DD', true, { terminationDate: '2026' }, /terminationDate/],
+      ['a phone without dashes', true, { companyPhoneNumber: '4155550100' }, /ddd-ddd-dddd/],
+      ['a zip of four digits', true, { zip: '9470' }, /5 digits/],
+      [
+        'an unknown relationship',
+        true,
+        { insureds: [{ insuredId: 100246, relationshipTypeId: 7, relationshipTypeOther: null }] },
+        /relationship/,
+      ],
+      [
+        'relationships with no other insurance',
+        false,
+        { insureds: [{ insuredId: 100246, relationshipTypeId: 2, relationshipTypeOther: null }] },
+        /only with other insurance/,
+      ],
+    ])('refuses %s with a detail', async (_, flag, changes, detail) => {
+      const { status, data } = await post(flag, { ...report, ...changes });
+      expect(status).toBe(400);
+      expect(data.detail).toMatch(detail);
+    });
+
+    it('takes a full report, keeps its body and lists it for the member', async () => {
+      expect((await post(true, report)).status).toBe(200);
+      expect((await admin.received()).otherInsuranceReports).toEqual([
+        { hasOtherInsurance: true, ...report },
+      ]);
+      const list = (await call(`/api/profile/${ID}/other-insurance`, { token })).data;
+      expect(list.at(-1)).toMatchObject({
+        name: 'Daniel Okafor',
+        otherInsuranceDescription: 'Bayline Mutual, policy ABC123X',
+      });
+    });
   });
 
   it('keeps race and ethnicity answers and the state rules apart', async () => {

@@ -14,7 +14,9 @@ import {
 } from './faults';
 import { findRoute, HttpError, json, problem, readBody, type Reply } from './http';
 import { memberRoutes } from './member-api';
+import { otherInsuranceRoutes } from './other-insurance-api';
 import { pageRoutes } from './pages';
+import { representativeRoutes } from './representatives-api';
 import { SandboxState } from './state';
 import { serveWebBuild } from './web-build';
 
@@ -70,6 +72,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...pageRoutes(),
     ...bridgeRoutes(),
     ...memberRoutes(),
+    ...representativeRoutes(),
+    ...otherInsuranceRoutes(),
     ...feedbackRoutes(),
   ];
   const faults = new FaultTable();

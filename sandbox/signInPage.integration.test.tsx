@@ -99,11 +99,11 @@ async function expectSignedInWithEveryDataSet(pages: string[]) {
   expect(AppStorage.getCoverage()).toHaveLength(2);
   expect(AppStorage.getActionCenter()).toHaveLength(5);
   expect(AppStorage.getPersonalInformation()?.firstName).toBe('Maya');
-  expect(AppStorage.getPRAS()).toHaveLength(2);
+  expect(AppStorage.getPRAS()).toHaveLength(6);
   expect(AppStorage.getSsnTin()).toHaveLength(3);
   expect(AppStorage.getDeliveryPreference()).toBeTruthy();
   expect(AppStorage.getCommunicationPreference()).toBeTruthy();
-  expect(AppStorage.getOtherInsurance()).toHaveLength(1);
+  expect(AppStorage.getOtherInsurance()).toHaveLength(5);
   expect(AppStorage.getOtherInsuranceAdditionalInformation()).toBeTruthy();
   expect(AppStorage.getStaticLink()).toBeTruthy();
   expect(AppStorage.getServiceContacts()).toBeTruthy();

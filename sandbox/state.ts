@@ -45,6 +45,7 @@ export class SandboxState {
   claims!: Json;
   actionCenter!: Json[];
   representatives!: Json;
+  otherInsurance!: Json;
   raceLookups!: Json;
   links!: Json;
   careOptions!: Json[];
@@ -62,7 +63,11 @@ export class SandboxState {
   challenges = new Map<number, string>();
 
   /** Writes that leave no trace in any read, kept for tests to look at. */
-  received!: { contactInquiries: Json[]; deletionRequests: Json[]; feedback: Json[] };
+  received!: Record<string, Json[]> & {
+    contactInquiries: Json[];
+    deletionRequests: Json[];
+    feedback: Json[];
+  };
 
   constructor(
     readonly origin: string,
@@ -86,6 +91,7 @@ export class SandboxState {
     this.claims = load('claims.json', this.origin);
     this.actionCenter = load('action-center.json', this.origin);
     this.representatives = load('representatives.json', this.origin);
+    this.otherInsurance = load('other-insurance.json', this.origin);
     this.raceLookups = load('race-ethnicity-lookups.json', this.origin);
     this.links = load('links.json', this.origin);
     this.careOptions = load('care-options.json', this.origin);
@@ -161,6 +167,11 @@ export class SandboxState {
       (c: Json) => String(c.insuredId) === String(insuredId),
     );
     return card?.insuredName;
+  }
+
+  /** Keeps a write's body under its kind, for GET /__admin/received. */
+  keep(kind: string, body: Json): void {
+    (this.received[kind] ??= []).push(body);
   }
 
   /** Drops the action-center items that the given kind of write has settled. */
