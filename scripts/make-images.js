@@ -252,6 +252,109 @@ const images = {
     ],
   },
 };
+// Header pictures of the benefit pages (white on the "pacific" header) and the care continuum
+// steps (blue on a white card).
+const DARK_BLUE = [0, 24, 77];
+const cross = (cx, cy, r, w) => [
+  segment(cx - r, cy, cx + r, cy, w),
+  segment(cx, cy - r, cx, cy + r, w),
+];
+const monitor = [
+  paint(outlineBox(0.12, 0.18, 0.88, 0.7, 0.05, 0.06)),
+  paint(segment(0.5, 0.7, 0.5, 0.82, 0.07)),
+  paint(segment(0.32, 0.84, 0.68, 0.84, 0.07)),
+];
+const heart = [
+  paint(circle(0.35, 0.38, 0.17)),
+  paint(circle(0.65, 0.38, 0.17)),
+  paint(
+    polygon([
+      [0.19, 0.44],
+      [0.81, 0.44],
+      [0.5, 0.84],
+    ]),
+  ),
+];
+const pictures = {
+  'my-benefits/virtual-visits.png': [
+    ...monitor,
+    ...cross(0.5, 0.44, 0.13, 0.07).map((shape) => paint(shape, DARK_BLUE)),
+  ],
+  'my-benefits/wallet.png': [
+    paint(box(0.12, 0.28, 0.88, 0.8, 0.08)),
+    erase(box(0.18, 0.34, 0.82, 0.74, 0.05)),
+    paint(box(0.58, 0.46, 0.88, 0.62, 0.04)),
+    paint(circle(0.66, 0.54, 0.035), DARK_BLUE),
+    paint(segment(0.2, 0.22, 0.7, 0.16, 0.05)),
+  ],
+  'my-benefits/heart.png': heart,
+  'my-benefits/wellness.png': [
+    paint(circle(0.5, 0.5, 0.18)),
+    ...Array.from({ length: 8 }, (_, i) => {
+      const a = (Math.PI * i) / 4;
+      const [c, d] = [Math.cos(a), Math.sin(a)];
+      return paint(segment(0.5 + 0.26 * c, 0.5 + 0.26 * d, 0.5 + 0.38 * c, 0.5 + 0.38 * d, 0.06));
+    }),
+  ],
+  'my-benefits/prescription.png': [
+    paint(box(0.3, 0.12, 0.7, 0.26, 0.03)),
+    paint(box(0.26, 0.3, 0.74, 0.88, 0.06)),
+    ...cross(0.5, 0.59, 0.12, 0.07).map((shape) => paint(shape, DARK_BLUE)),
+  ],
+  'my-benefits/mental-health.png': [
+    paint(ring(0.5, 0.48, 0.3, 0.06)),
+    paint(
+      polyline(
+        [
+          [0.32, 0.5],
+          [0.4, 0.38],
+          [0.5, 0.56],
+          [0.6, 0.38],
+          [0.68, 0.5],
+        ],
+        0.06,
+      ),
+    ),
+    paint(segment(0.5, 0.78, 0.5, 0.92, 0.07)),
+  ],
+  'care-continuum/student-health-center.png': [
+    paint(
+      polygon([
+        [0.1, 0.4],
+        [0.5, 0.1],
+        [0.9, 0.4],
+      ]),
+    ),
+    paint(box(0.18, 0.4, 0.82, 0.9)),
+    ...cross(0.5, 0.62, 0.14, 0.09).map((shape) => paint(shape, WHITE)),
+  ],
+  'care-continuum/virtual-visit.png': [
+    ...monitor,
+    paint(circle(0.5, 0.38, 0.08)),
+    paint(box(0.36, 0.5, 0.64, 0.62, 0.05)),
+  ],
+  'care-continuum/convenience-clinic.png': [
+    paint(box(0.12, 0.42, 0.88, 0.9)),
+    erase(box(0.4, 0.6, 0.6, 0.9)),
+    ...[0.12, 0.31, 0.5, 0.69].map((x) => paint(box(x, 0.14, x + 0.19, 0.36, 0.04))),
+  ],
+  'care-continuum/urgent-care.png': [
+    paint(ring(0.5, 0.5, 0.36, 0.08)),
+    paint(segment(0.5, 0.5, 0.5, 0.26, 0.08)),
+    paint(segment(0.5, 0.5, 0.68, 0.6, 0.08)),
+  ],
+  'care-continuum/emergency_room.png': [
+    paint(circle(0.5, 0.5, 0.44)),
+    ...cross(0.5, 0.5, 0.24, 0.14).map((shape) => paint(shape, WHITE)),
+  ],
+};
+for (const [name, layers] of Object.entries(pictures)) {
+  const onHeader = name.startsWith('my-benefits/');
+  images[name] = onHeader
+    ? { size: [300, 300], colour: WHITE, layers }
+    : { size: [120, 120], colour: BIRD_BLUE, layers };
+}
+
 for (const [name, layers] of Object.entries(icons)) {
   images[`tabBar/${name}-white.png`] = { size: [66, 66], colour: WHITE, layers };
   images[`tabBar/${name}-active.png`] = { size: [66, 66], colour: LIGHT_BLUE, layers };

@@ -1,16 +1,58 @@
-// Record shapes of this resource; fields are filled in by the resource's own module.
+import type { MarkdownEntry } from '@/session/care-options/types';
+
+/** One cost-sharing line of the schedule of benefits. */
+export interface BenefitLimit {
+  description?: string;
+  value?: string;
+  frequency?: string;
+  sortOrder?: number;
+}
+
+export interface MedicalBenefits {
+  planInfo?: string;
+  deductibles?: BenefitLimit[];
+  coinsurances?: BenefitLimit[];
+  outOfPocketMaximums?: BenefitLimit[];
+  /** The first one is the plan's brochure. */
+  documents?: { url?: string }[];
+}
+
+/** A benefit category: a title and content entries drawn on the product details page. */
+export interface BenefitCategory {
+  title?: string;
+  content?: { markdowns?: MarkdownEntry[] };
+}
+
+/** What one policy covers; every category may be absent. */
 export interface PolicyBenefits {
-  [field: string]: unknown;
+  clientName?: string;
+  medicalBenefits?: MedicalBenefits | null;
+  prescriptionBenefits?: BenefitCategory | null;
+  dentalBenefits?: BenefitCategory | null;
+  visionBenefits?: BenefitCategory | null;
+  vynclGlobalTravelServicesBenefits?: BenefitCategory | null;
+  additionalBenefits?: BenefitCategory[] | null;
 }
 
 export interface MemberMessage {
   [field: string]: unknown;
 }
 
-export interface InsuranceReceiptsAnswer {
-  [field: string]: unknown;
+/** One insurance payment receipt. */
+export interface InsuranceReceiptRecord {
+  policyNumber?: string;
+  coveragePeriod?: string;
+  /** "MM/DD/YYYY". */
+  submittedDate?: string;
+  memberInfo?: { firstName?: string; lastName?: string };
+  coverageTypes?: string[];
+  paymentInfo?: { amount?: number | string; type?: string; transactionId?: string };
 }
 
+export type InsuranceReceiptsAnswer = InsuranceReceiptRecord[];
+
+/** One tax document of the member's coverage; `documentId` fetches its PDF. */
 export interface TaxDocument {
-  [field: string]: unknown;
+  name?: string;
+  documentId?: string | number;
 }

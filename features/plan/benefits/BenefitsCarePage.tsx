@@ -1,5 +1,118 @@
-import { PlaceholderScreen } from '@/features/app/placeholder/PlaceholderScreen';
+import { router } from 'expo-router';
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useApp } from '@/session/auth/AuthProvider';
+import { BaseCollapsible } from '@/ui/components/BaseCollapsible';
+import { BaseErrorView } from '@/ui/components/BaseErrorView';
+import { BaseLoader } from '@/ui/components/BaseLoader';
+import { BaseScrollerView } from '@/ui/components/BaseScrollerView';
+import { BaseText } from '@/ui/components/BaseText';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+
+import { useBenefits } from './BenefitsContext';
+import { BenefitsRoutes } from './benefitsRoutes';
+import { benefitSections, firstPolicyNumber, policyChips, type OpenDetails } from './benefitsRules';
+import { ListRows } from './ListRows';
+import { useMedicalBenefits } from './useMedicalBenefits';
+
+const openDetails: OpenDetails = (params) =>
+  router.push({ pathname: BenefitsRoutes.productDetails, params: { ...params } });
+
+export function BenefitsHeading({ children }: { children: string }) {
+  return (
+    <BaseText type="subtitleVyn" textColor="blue" accessibilityRole="header" style={styles.heading}>
+      {children}
+    </BaseText>
+  );
+}
 
 export function BenefitsCarePage() {
-  return <PlaceholderScreen title="My Benefits" />;
+  const { insuredId, coverage, errorCoverage, isCoverageFetching, fetchCoverage } = useApp();
+  const { policySelected, setPolicySelected } = useBenefits();
+  const { error, medicalBenefits, isMedicalBenefitsFetching, fetchMedicalBenefits } =
+    useMedicalBenefits();
+  const white = useThemeColor('white');
+
+  // A new coverage list starts again from its first policy; coming back from a pushed screen
+  // changes neither, so nothing is fetched then.
+  const first = firstPolicyNumber(coverage);
+  useEffect(() => {
+    if (!insuredId || first === '') return;
+    setPolicySelected(first);
+    fetchMedicalBenefits(insuredId);
+  }, [insuredId, coverage, first, setPolicySelected, fetchMedicalBenefits]);
+
+  const chips = useMemo(
+    () => (insuredId && first !== '' ? policyChips(coverage) : []),
+    [insuredId, first, coverage],
+  );
+  const sections = useMemo(
+    () => (chips.length > 0 ? benefitSections(medicalBenefits, policySelected, openDetails) : []),
+    [chips, medicalBenefits, policySelected],
+  );
+
+  if (errorCoverage) {
+    return (
+      <BaseErrorView
+        message={errorCoverage}
+        onRetry={() => {
+          if (insuredId) fetchCoverage(insuredId);
+        }}
+      />
+    );
+  }
+  if (error) {
+    return (
+      <BaseErrorView
+        message={error}
+        onRetry={() => {
+          if (insuredId) fetchMedicalBenefits(insuredId);
+        }}
+      />
+    );
+  }
+  if (isMedicalBenefitsFetching || isCoverageFetching) return <BaseLoader />;
+
+  return (
+    <ScrollView style={{ backgroundColor: white }} contentContainerStyle={styles.content}>
+      {chips.length > 1 ? (
+        <BaseScrollerView
+          label="Select Policy"
+          data={chips}
+          selectedValue={policySelected}
+          onValueChange={setPolicySelected}
+        />
+      ) : null}
+      {chips.length === 0 ? (
+        <BaseText textColor="blue" style={styles.empty}>
+          No Current Benefits Exist
+        </BaseText>
+      ) : null}
+      {sections.map((section) => (
+        <View key={section.heading} style={styles.section}>
+          <BenefitsHeading>{section.heading}</BenefitsHeading>
+          {'rows' in section ? (
+            <ListRows rows={section.rows} />
+          ) : (
+            section.groups.map((group, index) => (
+              <View key={`${index}-${group.title}`} style={styles.group}>
+                <BaseCollapsible title={group.title} defaultOpen={false}>
+                  <ListRows rows={group.rows} />
+                </BaseCollapsible>
+              </View>
+            ))
+          )}
+        </View>
+      ))}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 10, paddingBottom: 30 },
+  heading: { paddingTop: 15, paddingBottom: 5 },
+  section: { marginBottom: 5 },
+  group: { marginTop: 8 },
+  empty: { textAlign: 'center', padding: 20 },
+});
