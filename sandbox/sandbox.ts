@@ -1,6 +1,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { benefitsRoutes } from './benefits-api';
 import { bridgeRoutes } from './bridge-api';
 import type { Ctx, SandboxRoute } from './context';
 import { feedbackRoutes } from './feedback-api';
@@ -74,6 +75,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...memberRoutes(),
     ...representativeRoutes(),
     ...otherInsuranceRoutes(),
+    ...benefitsRoutes(),
     ...feedbackRoutes(),
   ];
   const faults = new FaultTable();

@@ -1,0 +1,71 @@
+/** @jest-environment node */
+import { nodeFetch, sandboxAdmin, type SandboxAdmin } from './client';
+import { type Sandbox, startSandbox } from './sandbox';
+
+let sandbox: Sandbox;
+let admin: SandboxAdmin;
+let token: string;
+const ID = 100245;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  admin = sandboxAdmin(sandbox.origin);
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await admin.reset();
+  const code = await admin.newAuthCode();
+  const answer = await nodeFetch(`${sandbox.origin}/bridge/token/retrieve?authCode=${code}`);
+  token = (await answer.json()).accessToken;
+});
+
+async function get(path: string) {
+  const res = await nodeFetch(`${sandbox.origin}/api/${path}`, {
+    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+  });
+  return { status: res.status, data: await res.json() };
+}
+
+describe('the benefits endpoints', () => {
+  it('answer the benefits by policy number, with this server as document origin', async () => {
+    const { status, data } = await get(`benefits/${ID}`);
+    expect(status).toBe(200);
+    expect(Object.keys(data)).toEqual(['2026-48213-01', '2026-48213-07']);
+    expect(data['2026-48213-01'].medicalBenefits.documents[0].url).toBe(
+      `${sandbox.origin}/static/docs/plan-brochure.pdf`,
+    );
+    expect(data['2026-48213-07'].clientName).toBeUndefined();
+  });
+
+  it.each([
+    ['2026-48213-01', 200, ['Maya Okafor', 'Daniel Okafor', 'Lena Okafor', 'FAMILY']],
+    ['2026-48213-07', 200, ['Family']],
+  ])('answer the balances of %s', async (policy, status, members) => {
+    const answer = await get(`benefits/${ID}/member-balances?policyNumber=${policy}`);
+    expect(answer.status).toBe(status);
+    expect(answer.data.map((m: { memberDescription: string }) => m.memberDescription)).toEqual(
+      members,
+    );
+  });
+
+  it.each([
+    [`benefits/${ID}/member-balances?policyNumber=1999-1`, 404],
+    [`benefits/${ID}/member-balances?policyNumber=__proto__`, 404],
+    [`benefits/${ID}/member-balances`, 404],
+    ['benefits/100246', 403],
+  ])('refuse %s with %d and a detail', async (path, status) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(status);
+    expect(typeof answer.data.detail).toBe('string');
+  });
+
+  it('take faults by route name', async () => {
+    await admin.setFault({ route: 'member-balances', status: 500, times: 1 });
+    expect((await get(`benefits/${ID}/member-balances?policyNumber=2026-48213-01`)).status).toBe(
+      500,
+    );
+    expect((await get(`benefits/${ID}/member-balances?policyNumber=2026-48213-01`)).status).toBe(
+      200,
+    );
+  });
+});
