@@ -1,24 +1,19 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { useSyncExternalStore, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BenefitsCarePage } from '@/features/plan/benefits/BenefitsCarePage';
 import { BenefitsLayout } from '@/features/plan/benefits/BenefitsLayout';
 import { MedicalBenefitsPage } from '@/features/plan/benefits/MedicalBenefitsPage';
 import { MemberBalances } from '@/features/plan/benefits/MemberBalances';
 import { ProductDetails } from '@/features/plan/benefits/ProductDetails';
-import { AuthContext, type AuthContextValue } from '@/session/auth/AuthProvider';
+import type { AuthContextValue } from '@/session/auth/AuthProvider';
 import type { CoveragePolicy } from '@/session/coverage/types';
+import { ShowParams } from '@/test-utils/routeStandIns';
+import { createSessionHost } from '@/test-utils/sessionHost';
 
-export {
-  API,
-  holdAnswer,
-  settle,
-  signedInDeviceEachTest,
-  webViewParams,
-} from '../menu/menuSession';
+export { webViewParams } from '@/test-utils/routeStandIns';
+export { API, holdAnswer, settle, signedInDeviceEachTest } from '@/test-utils/signedInDevice';
 
 export const INSURED_ID = '1001';
 export const POLICY_A = '2026-48213-01';
@@ -29,44 +24,30 @@ export const COVERAGE = [
   { policyNumber: POLICY_B, clientName: 'Uni Vision', products: [] },
 ] as CoveragePolicy[];
 
-const defaults = (): AuthContextValue =>
-  ({
-    insuredId: INSURED_ID,
-    coverage: COVERAGE,
-    errorCoverage: null,
-    isCoverageFetching: false,
-    fetchCoverage: jest.fn(),
-  }) as unknown as AuthContextValue;
+const session = createSessionHost(() => ({
+  insuredId: INSURED_ID,
+  coverage: COVERAGE,
+  errorCoverage: null,
+  isCoverageFetching: false,
+  fetchCoverage: jest.fn(),
+  careOptions: null,
+  errorCareOptions: null,
+  isCareOptionsFetching: false,
+  fetchCareOptions: jest.fn(),
+}));
+export const setSession = session.set;
+export const currentSession = session.get;
 
-let current = defaults();
-const listeners = new Set<() => void>();
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-
-/** Changes the session the screens read; call inside `act` once rendered. */
-export function setSession(changes: Partial<AuthContextValue>): AuthContextValue {
-  current = { ...current, ...changes };
-  listeners.forEach((listener) => listener());
-  return current;
-}
-
-export const session = () => current;
-
-function SessionHost({ children }: { children: ReactNode }) {
-  const value = useSyncExternalStore(subscribe, () => current);
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
-}
-
-function ShowParams() {
-  return <Text testID="web-view-params">{JSON.stringify(useLocalSearchParams())}</Text>;
-}
+/**
+ * The router kit's fake clock starts at 0, and the HTML renderer warns about "rapid updates" when
+ * it first draws less than 60 ms after that: move the clock on once.
+ */
+const htmlClockPastStart = () => act(() => jest.advanceTimersByTime(100));
 
 export const BENEFITS_ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   index: () => <Text>Sign-in page</Text>,
-  'web-view': ShowParams,
+  'web-view': () => <ShowParams name="web-view-params" />,
   '(tabs)/benefits/_layout': BenefitsLayout,
   '(tabs)/benefits/index': BenefitsCarePage,
   '(tabs)/benefits/product-details': ProductDetails,
@@ -74,19 +55,20 @@ export const BENEFITS_ROUTES = {
   '(tabs)/benefits/medical/member-balances': MemberBalances,
 };
 
-/** Renders the Benefits stack at `url` with a fresh session (changed by `changes`). */
-export function renderBenefits(url = '/benefits', changes: Partial<AuthContextValue> = {}) {
-  current = { ...defaults(), ...changes };
-  const view = renderRouter(BENEFITS_ROUTES, { initialUrl: url, wrapper: SessionHost });
+/** Renders `routes` at `url` with a fresh session (changed by `changes`). */
+export function renderWithSession(
+  routes: Record<string, () => React.ReactElement | null>,
+  url: string,
+  changes: Partial<AuthContextValue> = {},
+) {
+  session.reset(changes);
+  const view = renderRouter(routes, { initialUrl: url, wrapper: session.Host });
   htmlClockPastStart();
   return view;
 }
 
-/**
- * The router kit's fake clock starts at 0, and the HTML renderer warns about "rapid updates" when
- * it first draws less than 60 ms after that: move the clock on once.
- */
-export const htmlClockPastStart = () => act(() => jest.advanceTimersByTime(100));
+export const renderBenefits = (url = '/benefits', changes: Partial<AuthContextValue> = {}) =>
+  renderWithSession(BENEFITS_ROUTES, url, changes);
 
 /** The header settings of the screen on top of the stack. */
 export function topHeader() {
@@ -107,13 +89,3 @@ export const headings = () =>
     .getAllByRole('header')
     .map((h) => h.props.children)
     .filter((t) => typeof t === 'string');
-
-const hostTexts = (node: ReactTestInstance) =>
-  node.findAll((n) => (n.type as unknown) === 'Text' && typeof n.props.children === 'string');
-
-/** The texts of the label-value row a label stands in: the label first, then its value. */
-export function rowTexts(label: ReactTestInstance): string[] {
-  let row = label;
-  while (row.parent && hostTexts(row).length < 2) row = row.parent;
-  return hostTexts(row).map((t) => t.props.children as string);
-}

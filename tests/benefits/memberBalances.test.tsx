@@ -2,6 +2,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { ActivityIndicator } from 'react-native';
 
+import { valueBeside } from '@/test-utils/labelValue';
+
 import {
   API,
   chip,
@@ -13,7 +15,6 @@ import {
   POLICY_A,
   POLICY_B,
   renderBenefits,
-  rowTexts,
   settle,
   signedInDeviceEachTest,
   topHeader,
@@ -41,7 +42,8 @@ const device = signedInDeviceEachTest();
 const balanceRequests = () =>
   device.http.requests.filter((r) => r.url.startsWith(BALANCES)).map((r) => r.url);
 
-const valueOf = (label: string) => screen.getAllByText(label).map((node) => rowTexts(node)[1]);
+const valueOf = (label: string) =>
+  screen.getAllByText(label).map((_, index) => valueBeside(label, index));
 
 describe('Member Balances', () => {
   it('fetches the first policy when the context holds none; members, then the family', async () => {

@@ -16,7 +16,7 @@ import {
   POLICY_A,
   POLICY_B,
   renderBenefits,
-  session,
+  currentSession,
   setSession,
   settle,
   signedInDeviceEachTest,
@@ -151,7 +151,7 @@ describe('My Benefits', () => {
     await release({ status: 404, data: { detail: 'Benefits are down.' } });
     expect(screen.getByText('Coverage is down.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(session().fetchCoverage).toHaveBeenCalledWith(INSURED_ID);
+    expect(currentSession().fetchCoverage).toHaveBeenCalledWith(INSURED_ID);
   });
 
   it('shows the loader while the coverage loads', async () => {

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { AppStorage } from '@/session/storage/AppStorage';
+import { valueBeside } from '@/test-utils/labelValue';
 
 import {
   API,
@@ -12,7 +13,6 @@ import {
   POLICY_A,
   POLICY_B,
   renderBenefits,
-  rowTexts,
   settle,
   signedInDeviceEachTest,
   topHeader,
@@ -41,11 +41,18 @@ const ANSWER = {
 
 const device = signedInDeviceEachTest();
 
-/** The label and value texts of every label-value row, in screen order. */
-const infoRows = () =>
-  screen
+/** Each label-value row as "label = value", in screen order. */
+const infoRows = () => {
+  const seen: Record<string, number> = {};
+  return screen
     .getAllByText(/^(Group Name|Policy|Plan Info|Description|Value|Frequency)$/)
-    .map((label) => rowTexts(label).join(' = '));
+    .map((node) => {
+      const label = node.props.children as string;
+      const index = seen[label] ?? 0;
+      seen[label] = index + 1;
+      return `${label} = ${String(valueBeside(label, index))}`;
+    });
+};
 
 async function openFromMyBenefits() {
   device.http.on('GET', `${API}/benefits/${INSURED_ID}`, { data: ANSWER });

@@ -1,16 +1,15 @@
 import { router } from 'expo-router';
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/session/auth/AuthProvider';
 import { BaseCollapsible } from '@/ui/components/BaseCollapsible';
 import { BaseErrorView } from '@/ui/components/BaseErrorView';
 import { BaseLoader } from '@/ui/components/BaseLoader';
-import { BaseScrollerView } from '@/ui/components/BaseScrollerView';
 import { BaseText } from '@/ui/components/BaseText';
-import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 import { useBenefits } from './BenefitsContext';
+import { EmptyNote, PlanPage, PolicyChips } from './benefitsParts';
 import { BenefitsRoutes } from './benefitsRoutes';
 import { benefitSections, firstPolicyNumber, policyChips, type OpenDetails } from './benefitsRules';
 import { ListRows } from './ListRows';
@@ -32,7 +31,6 @@ export function BenefitsCarePage() {
   const { policySelected, setPolicySelected } = useBenefits();
   const { error, medicalBenefits, isMedicalBenefitsFetching, fetchMedicalBenefits } =
     useMedicalBenefits();
-  const white = useThemeColor('white');
 
   // A new coverage list starts again from its first policy; coming back from a pushed screen
   // changes neither, so nothing is fetched then.
@@ -75,20 +73,9 @@ export function BenefitsCarePage() {
   if (isMedicalBenefitsFetching || isCoverageFetching) return <BaseLoader />;
 
   return (
-    <ScrollView style={{ backgroundColor: white }} contentContainerStyle={styles.content}>
-      {chips.length > 1 ? (
-        <BaseScrollerView
-          label="Select Policy"
-          data={chips}
-          selectedValue={policySelected}
-          onValueChange={setPolicySelected}
-        />
-      ) : null}
-      {chips.length === 0 ? (
-        <BaseText textColor="blue" style={styles.empty}>
-          No Current Benefits Exist
-        </BaseText>
-      ) : null}
+    <PlanPage>
+      <PolicyChips chips={chips} selected={policySelected} onChoose={setPolicySelected} />
+      {chips.length === 0 ? <EmptyNote>No Current Benefits Exist</EmptyNote> : null}
       {sections.map((section) => (
         <View key={section.heading} style={styles.section}>
           <BenefitsHeading>{section.heading}</BenefitsHeading>
@@ -105,14 +92,12 @@ export function BenefitsCarePage() {
           )}
         </View>
       ))}
-    </ScrollView>
+    </PlanPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 10, paddingBottom: 30 },
   heading: { paddingTop: 15, paddingBottom: 5 },
   section: { marginBottom: 5 },
   group: { marginTop: 8 },
-  empty: { textAlign: 'center', padding: 20 },
 });

@@ -1,15 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useApp } from '@/session/auth/AuthProvider';
 import { BaseErrorView } from '@/ui/components/BaseErrorView';
 import { BaseLoader } from '@/ui/components/BaseLoader';
 import { BaseScrollerView } from '@/ui/components/BaseScrollerView';
-import { BaseText } from '@/ui/components/BaseText';
 import { formatCurrency } from '@/ui/text/money';
-import { useThemeColor } from '@/ui/theme/useThemeColor';
 
-import { InfoCard, ScreenHeading } from './MedicalBenefitsPage';
+import { EmptyNote, InfoCard, PlanPage, PolicyChips, ScreenHeading } from './benefitsParts';
 import {
   familyLimits,
   individualLimits,
@@ -48,7 +46,6 @@ export function MemberBalances() {
   const { insuredId } = useApp();
   const { error, memberBalances, isMemberBalancesFetching, fetchMemberBalances } =
     useMemberBalances();
-  const white = useThemeColor('white');
   const { chips, choice, selected, choose } = useScreenPolicy();
 
   // Every choice fetches, a chip pressed again included.
@@ -80,15 +77,8 @@ export function MemberBalances() {
   const individual = individualLimits(memberBalances, member);
   const family = familyLimits(memberBalances);
   return (
-    <ScrollView style={{ backgroundColor: white }} contentContainerStyle={styles.content}>
-      {chips.length > 1 ? (
-        <BaseScrollerView
-          label="Select Policy"
-          data={chips}
-          selectedValue={selected}
-          onValueChange={choose}
-        />
-      ) : null}
+    <PlanPage>
+      <PolicyChips chips={chips} selected={selected} onChoose={choose} />
       {members.length > 0 ? (
         <BaseScrollerView
           label="Select Member"
@@ -97,17 +87,10 @@ export function MemberBalances() {
           onValueChange={setMember}
         />
       ) : (
-        <BaseText textColor="blue" style={styles.empty}>
-          No Member Balances Information Available.
-        </BaseText>
+        <EmptyNote>No Member Balances Information Available.</EmptyNote>
       )}
       {individual ? <LimitsSection heading="Individual" limits={individual} /> : null}
       {family ? <LimitsSection heading="Family" limits={family} /> : null}
-    </ScrollView>
+    </PlanPage>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 10, paddingBottom: 30 },
-  empty: { textAlign: 'center', padding: 20 },
-});
