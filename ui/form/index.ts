@@ -30,6 +30,9 @@
  * the form (editable fields only), `nextField` for the return key, `format` for a typing mask,
  * and the focus scroll (`scrollOnFocus`).
  *
+ * `FormSingleSelect` wires a BaseSingleSelect the same way; `onChoose` sets what goes with the
+ * choice (the state's name beside its code, say).
+ *
  * `FormActionBar` is the action button in a white bar fixed to the bottom, hidden while the
  * keyboard shows, with a spinner and no press while `loading`; leave `ACTION_BAR_SPACE` free
  * at the end of the scroll content.
@@ -37,13 +40,20 @@
  * `EditModeHeaderButton` is the header's right side of a view-and-edit screen: the white pencil
  * named by `editLabel`, or "Cancel" while editing.
  *
+ * `showSaveFailure(failure, fixedText)` shows the "Error" alert of a failed save: the failure's own
+ * message, or the screen's fixed text for the REST client's failures (which carry none) and the
+ * content-type failure (whose message is a diagnostic). The success alert with the review step
+ * is `showSuccessWithReview` (`@/session/review/reviewStep`).
+ *
  * Announcements go through `AnnouncementService` (`@/session/device/AnnouncementService`),
  * which tests observe; on the web it writes into a polite live region.
  */
 export { EditModeHeaderButton, type EditModeHeaderButtonProps } from './EditModeHeaderButton';
 export { ACTION_BAR_SPACE, FormActionBar, type FormActionBarProps } from './FormActionBar';
 export { FormScrollView, type FormScrollViewProps } from './FormScrollView';
+export { FormSingleSelect, type FormSingleSelectProps } from './FormSingleSelect';
 export { FormTextInput, type FormTextInputProps } from './FormTextInput';
+export { saveFailureMessage, showSaveFailure } from './saveFailure';
 export {
   firstFailingField,
   useValidatedForm,
