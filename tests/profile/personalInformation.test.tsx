@@ -6,7 +6,7 @@ import { AppStorage } from '@/session/storage/AppStorage';
 import { recordAnnouncements } from '@/test-utils/announcements';
 import { showKeyboard } from '@/test-utils/keyboard';
 
-import { holdAnswer, settle, signedInDeviceEachTest } from '../menu/menuSession';
+import { holdAnswer, settle, signedInDeviceEachTest } from '@/test-utils/signedInDevice';
 import { ACCOUNT, INSURED_ID, PERSONAL, renderProfile, session } from './profileSession';
 
 const device = signedInDeviceEachTest();
@@ -189,7 +189,7 @@ describe('Personal information, edit mode', () => {
       fireEvent.press(save());
     });
     await settle();
-    expect(screen.getByRole('button', { busy: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save', busy: true })).toBeOnTheScreen();
     expect(puts()).toHaveLength(1);
     expect(puts()[0].url).toContain(PUT);
     expect(puts()[0].body).toMatchObject({

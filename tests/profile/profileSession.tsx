@@ -7,7 +7,7 @@ import { ProfilePage } from '@/features/profile/ProfilePage';
 import type { MemberAccount } from '@/session/account/types';
 import type { AuthContextValue } from '@/session/auth/AuthProvider';
 import type { PersonalInformation } from '@/session/profile/types';
-import { createSessionStore } from '@/test-utils/sessionStore';
+import { createSessionHost } from '@/test-utils/sessionHost';
 
 export const INSURED_ID = '1001';
 
@@ -59,7 +59,7 @@ const defaults = (): Partial<AuthContextValue> => ({
   raceEthnicity: null,
 });
 
-export const session = createSessionStore(defaults);
+export const session = createSessionHost(defaults);
 
 /** The profile screens inside the Home stack, with stand-ins for the screens they open. */
 const PROFILE_ROUTES = {
@@ -81,5 +81,5 @@ const PROFILE_ROUTES = {
 /** Renders the profile routes at `url` with a fresh session (changed by `changes`). */
 export function renderProfile(url: string, changes: Partial<AuthContextValue> = {}) {
   session.reset(changes);
-  return renderRouter(PROFILE_ROUTES, { initialUrl: url, wrapper: session.SessionHost });
+  return renderRouter(PROFILE_ROUTES, { initialUrl: url, wrapper: session.Host });
 }

@@ -31,8 +31,6 @@ export function FormTextInput<In extends FieldValues, Out extends FieldValues>({
   onFocus,
   onSubmitEditing,
   editable = true,
-  label,
-  accessibilityLabel = label,
   ...rest
 }: FormTextInputProps<In, Out>) {
   const form: UseFormReturn<In, unknown, Out> = plumbing.form;
@@ -43,8 +41,6 @@ export function FormTextInput<In extends FieldValues, Out extends FieldValues>({
       render={({ field, fieldState }) => (
         <BaseTextInput
           {...rest}
-          label={label}
-          accessibilityLabel={accessibilityLabel}
           // A read-only field cannot take the focus, so the form is not handed its input.
           ref={
             editable

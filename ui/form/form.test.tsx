@@ -237,7 +237,7 @@ describe('useValidatedForm with its fields and bar', () => {
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     hideKeyboard();
     rerender(<FormActionBar label="Save" onPress={onPress} loading />);
-    const save = screen.getByRole('button', { busy: true });
+    const save = screen.getByRole('button', { name: 'Save', busy: true });
     fireEvent.press(save);
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -40,9 +40,8 @@
  * `EditModeHeaderButton` is the header's right side of a view-and-edit screen: the white pencil
  * named by `editLabel`, or "Cancel" while editing.
  *
- * `showSaveFailure(failure, fixedText)` shows the "Error" alert of a failed save: the failure's own
- * message, or the screen's fixed text for the REST client's failures (which carry none) and the
- * content-type failure (whose message is a diagnostic). The success alert with the review step
+ * `showSaveFailure(failure, fixedText)` shows the "Error" alert of a failed save with the text of
+ * `actionFailureMessage` (`@/session/network/failureText`). The success alert with the review step
  * is `showSuccessWithReview` (`@/session/review/reviewStep`).
  *
  * Announcements go through `AnnouncementService` (`@/session/device/AnnouncementService`),
@@ -53,7 +52,7 @@ export { ACTION_BAR_SPACE, FormActionBar, type FormActionBarProps } from './Form
 export { FormScrollView, type FormScrollViewProps } from './FormScrollView';
 export { FormSingleSelect, type FormSingleSelectProps } from './FormSingleSelect';
 export { FormTextInput, type FormTextInputProps } from './FormTextInput';
-export { saveFailureMessage, showSaveFailure } from './saveFailure';
+export { showSaveFailure } from './saveFailure';
 export {
   firstFailingField,
   useValidatedForm,

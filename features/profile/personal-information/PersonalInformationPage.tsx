@@ -233,7 +233,6 @@ export function PersonalInformationPage() {
               />
               <BaseTextInput
                 label="Date of Birth"
-                accessibilityLabel="Date of Birth"
                 placeholder="Date of Birth"
                 labelColor="black"
                 value={formatDate(plumbing.form.getValues('dateOfBirth'), 'MM/DD/YYYY')}
