@@ -2,6 +2,7 @@ import { createPublicKey } from 'node:crypto';
 
 import { bodyObject, type Ctx, ownMember, requireText, type SandboxRoute } from './context';
 import { badRequest, HttpError, json } from './http';
+import { checkPersonalInformationUpdate } from './profile-api';
 import { type Json, readPdf } from './state';
 
 const OK = json(200, { success: true });
@@ -224,6 +225,7 @@ export function memberRoutes(): SandboxRoute[] {
       const record = bodyObject(ctx);
       requireText(record.firstName, 'firstName');
       requireText(record.lastName, 'lastName');
+      checkPersonalInformationUpdate(record);
       hh(ctx).personalInformation = record;
       ctx.state.resolveActions('personal-info');
       return OK;

@@ -371,13 +371,40 @@ describe('writes change later reads', () => {
 
   it('keeps personal information as sent and settles the contact action', async () => {
     const { data } = await call(`/api/profile/${ID}/personal-info`, { token });
-    const record = { ...data, phoneNumber: '555-010-9999', extra: 'kept' };
+    const record = { ...data, phoneNumber: '5550109999', extra: 'kept' };
     expect(
       (await call(`/api/profile/${ID}/personal-info`, { method: 'PUT', token, body: record }))
         .status,
     ).toBe(200);
     expect((await call(`/api/profile/${ID}/personal-info`, { token })).data).toEqual(record);
     expect(await titles()).not.toContain('Provide Contact Information');
+  });
+
+  it.each([
+    [
+      'a phone not of ten digits',
+      { phoneNumber: '555-010-9999' },
+      'phoneNumber must be 10 digits.',
+    ],
+    ['a zip not of five', { zipCode: '9470' }, 'zipCode must be 5 digits.'],
+    [
+      'an address given twice apart',
+      { city: 'Oakland' },
+      'mailingAddress must agree with the address fields.',
+    ],
+  ])('refuses personal information with %s', async (_case, change, detail) => {
+    const { data } = await call(`/api/profile/${ID}/personal-info`, { token });
+    const address = { ...data.mailingAddress, ...('zipCode' in change ? change : {}) };
+    const body = {
+      ...data,
+      ...address,
+      phoneNumber: '5550102244',
+      mailingAddress: address,
+      ...change,
+    };
+    const answer = await call(`/api/profile/${ID}/personal-info`, { method: 'PUT', token, body });
+    expect(answer).toMatchObject({ status: 400, data: { detail } });
+    expect((await call(`/api/profile/${ID}/personal-info`, { token })).data).toEqual(data);
   });
 
   it('stores new SSN/ITIN numbers and settles the tax action once every member has one', async () => {
