@@ -8,6 +8,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { alertDialog, startE2E, type E2E } from './harness';
+import { pressAlertButton, pressButton, pressText, signIn, TIMEOUT, visible } from './steps';
 
 let e2e: E2E;
 
@@ -22,44 +23,6 @@ after(async () => {
 beforeEach(async () => {
   await e2e.admin.reset();
 });
-
-const TIMEOUT = 15000;
-
-async function visible(page: Page, text: string | RegExp) {
-  await page
-    .getByText(text, { exact: typeof text === 'string' })
-    .first()
-    .waitFor({ timeout: TIMEOUT });
-}
-
-async function pressButton(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).first().click({ timeout: TIMEOUT });
-}
-
-async function pressAlertButton(page: Page, title: string, button: string) {
-  const dialog = alertDialog(page, title);
-  await dialog.waitFor({ timeout: TIMEOUT });
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-}
-
-/** Signs in through the sandbox portal shown in the in-app web view; ends on the Home tab. */
-async function signIn(page: Page) {
-  await pressButton(page, 'Sign in');
-  const portal = page.frameLocator('iframe');
-  await portal.locator('#username').fill('maya.okafor', { timeout: TIMEOUT });
-  await portal.locator('#password').fill('sandbox-pass');
-  await portal.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('tab', { name: /Menu/ }).waitFor({ timeout: TIMEOUT });
-}
-
-/** Stack screens below the top one stay in the page, hidden: press only what a member sees. */
-async function pressText(page: Page, text: RegExp) {
-  await page
-    .getByRole('button', { name: text })
-    .filter({ visible: true })
-    .first()
-    .click({ timeout: TIMEOUT });
-}
 
 async function openMenu(page: Page) {
   await page.getByRole('tab', { name: /Menu/ }).click();

@@ -2,11 +2,14 @@ import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { CommunicationPreference } from '@/features/profile/delivery-preference/CommunicationPreference';
+import { DeliveryPreferenceScreen } from '@/features/profile/delivery-preference/DeliveryPreferenceScreen';
 import { PersonalInformationPage } from '@/features/profile/personal-information/PersonalInformationPage';
 import { ProfilePage } from '@/features/profile/ProfilePage';
 import type { MemberAccount } from '@/session/account/types';
 import type { AuthContextValue } from '@/session/auth/AuthProvider';
 import type { PersonalInformation } from '@/session/profile/types';
+import { ShowParams } from '@/test-utils/routeStandIns';
 import { createSessionHost } from '@/test-utils/sessionHost';
 
 export const INSURED_ID = '1001';
@@ -57,6 +60,15 @@ const defaults = (): Partial<AuthContextValue> => ({
   fetchPersonalInformation: jest.fn(),
   fetchActionCenter: jest.fn(),
   raceEthnicity: null,
+  staticLinkData: null,
+  communicationPreference: null,
+  isCommunicationPreferenceFetching: false,
+  errorCommunicationPreference: null,
+  fetchCommunicationPreference: jest.fn(),
+  deliveryPreferenceInformation: null,
+  isDeliveryPreferenceFetching: false,
+  errorDeliveryPreference: null,
+  fetchDeliveryPreferenceInformation: jest.fn(),
 });
 
 export const session = createSessionHost(defaults);
@@ -66,6 +78,7 @@ const PROFILE_ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: true }} />,
   index: () => <Text>Sign-in page</Text>,
   'contact-us': () => <Text>Contact form</Text>,
+  'web-view': () => <ShowParams name="web-view-params" />,
   '(tabs)/home/_layout': () => <Stack />,
   '(tabs)/home/index': () => <Text>Home</Text>,
   '(tabs)/home/my-profile/profile': ProfilePage,
@@ -73,8 +86,8 @@ const PROFILE_ROUTES = {
   '(tabs)/home/my-profile/personal-representatives': () => <Text>Representatives screen</Text>,
   '(tabs)/home/my-profile/race-ethnicity-info': () => <Text>Race screen</Text>,
   '(tabs)/home/my-profile/tin': () => <Text>SSN screen</Text>,
-  '(tabs)/home/my-profile/communication-preference': () => <Text>Communication screen</Text>,
-  '(tabs)/home/my-profile/delivery-preference': () => <Text>Delivery screen</Text>,
+  '(tabs)/home/my-profile/communication-preference': CommunicationPreference,
+  '(tabs)/home/my-profile/delivery-preference': DeliveryPreferenceScreen,
   '(tabs)/home/my-profile/other-insurance': () => <Text>Other insurance screen</Text>,
 };
 

@@ -1,0 +1,50 @@
+import type { Page } from 'playwright-core';
+
+import { alertDialog } from './harness';
+
+/** Steps of a member's way through the web build, shared by the browser flows. */
+export const TIMEOUT = 15000;
+
+export async function visible(page: Page, text: string | RegExp) {
+  await page
+    .getByText(text, { exact: typeof text === 'string' })
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+}
+
+export async function pressButton(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).first().click({ timeout: TIMEOUT });
+}
+
+export async function pressAlertButton(page: Page, title: string, button: string) {
+  const dialog = alertDialog(page, title);
+  await dialog.waitFor({ timeout: TIMEOUT });
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+}
+
+/** Signs in through the sandbox portal shown in the in-app web view; ends on the Home tab. */
+export async function signIn(page: Page) {
+  await pressButton(page, 'Sign in');
+  const portal = page.frameLocator('iframe');
+  await portal.locator('#username').fill('maya.okafor', { timeout: TIMEOUT });
+  await portal.locator('#password').fill('sandbox-pass');
+  await portal.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('tab', { name: /Menu/ }).waitFor({ timeout: TIMEOUT });
+}
+
+/** Stack screens below the top one stay in the page, hidden: press only what a member sees. */
+export async function pressText(page: Page, text: RegExp) {
+  await page
+    .getByRole('button', { name: text })
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: TIMEOUT });
+}
+
+/** Opens an address inside the running app, as an in-app link does (a fresh load starts anew). */
+export async function navigateInApp(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
