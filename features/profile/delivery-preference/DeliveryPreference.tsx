@@ -4,11 +4,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openWebView } from '@/features/app/web-view/openWebView';
 import { HomeRoutes } from '@/features/home/homeRoutes';
+import { useApp } from '@/session/auth/AuthProvider';
 import type {
   DeliveryPreferenceRecord,
   DeliveryPreferenceType,
   DeliveryPreferenceValue,
 } from '@/session/delivery-preference/types';
+import { useDeliveryPreference } from '@/session/delivery-preference/useDeliveryPreference';
 import type { StaticLinksMap } from '@/session/documents/types';
 import { showSuccessWithReview } from '@/session/review/reviewStep';
 import { useInAppReview } from '@/session/review/useInAppReview';
@@ -57,6 +59,35 @@ export interface DeliveryPreferenceProps {
     onError?: (failure: unknown) => void,
   ) => void;
   isPreferenceUpdating: boolean;
+}
+
+/** A kind's record and operations from the session, saved through an instance of the screen's own. */
+export function usePreferenceOfKind(type: DeliveryPreferenceType): DeliveryPreferenceProps {
+  const app = useApp();
+  const { updateDeliveryPreferenceInformation, isDeliveryPreferenceUpdating } =
+    useDeliveryPreference();
+  const ofKind =
+    type === 'general'
+      ? {
+          preferenceInformation: app.communicationPreference,
+          isPreferenceFetching: app.isCommunicationPreferenceFetching,
+          error: app.errorCommunicationPreference,
+          fetchPreferenceInformation: app.fetchCommunicationPreference,
+        }
+      : {
+          preferenceInformation: app.deliveryPreferenceInformation,
+          isPreferenceFetching: app.isDeliveryPreferenceFetching,
+          error: app.errorDeliveryPreference,
+          fetchPreferenceInformation: app.fetchDeliveryPreferenceInformation,
+        };
+  return {
+    type,
+    insuredId: app.insuredId,
+    staticLinkData: app.staticLinkData,
+    ...ofKind,
+    updatePreferenceInformation: updateDeliveryPreferenceInformation,
+    isPreferenceUpdating: isDeliveryPreferenceUpdating,
+  };
 }
 
 function OptionCard({
