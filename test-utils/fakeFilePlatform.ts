@@ -16,12 +16,16 @@ export function useFakeFilePlatform(overrides: Partial<FilePlatform> = {}) {
   const library: string[] = [];
   const shared: { uri: string; mimeType: string; dialogTitle: string }[] = [];
   const calls = { openAppSettings: 0, requestPhotoPermission: 0 };
+  /** Addresses of the files on the fake device: written and not removed since. */
+  const files = new Set<string>();
+  const removed: string[] = [];
   let permission: PhotoPermission = { granted: true, canAskAgain: true };
 
   const fake: FilePlatform = {
     async writeBase64(folder, name, base64) {
       const uri = `file:///${folder}/${name}`;
       written.push({ folder, name, base64, uri });
+      files.add(uri);
       return uri;
     },
     async makeCacheFolder(name) {
@@ -31,6 +35,11 @@ export function useFakeFilePlatform(overrides: Partial<FilePlatform> = {}) {
     async download(url, folderUri, name) {
       downloads.push({ url, folderUri, name });
       return { uri: `${folderUri}${name}`, exists: true };
+    },
+    exists: async (fileUri) => files.has(fileUri),
+    async remove(fileUri) {
+      removed.push(fileUri);
+      files.delete(fileUri);
     },
     async requestPhotoPermission() {
       calls.requestPhotoPermission += 1;
@@ -57,6 +66,8 @@ export function useFakeFilePlatform(overrides: Partial<FilePlatform> = {}) {
     library,
     shared,
     calls,
+    files,
+    removed,
     setPermission(next: PhotoPermission) {
       permission = next;
     },

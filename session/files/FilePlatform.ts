@@ -1,7 +1,6 @@
-import { Directory, File, Paths } from 'expo-file-system';
-import * as MediaLibrary from 'expo-media-library/legacy';
-import * as Sharing from 'expo-sharing';
-import { Linking } from 'react-native';
+import type * as MediaLibrary from 'expo-media-library/legacy';
+
+import { platformFiles } from './platformFiles';
 
 export type FileFolder = 'document' | 'cache';
 export type PhotoAsset = MediaLibrary.Asset;
@@ -19,6 +18,10 @@ export interface FilePlatform {
   /** Makes (or reuses) a folder in the cache folder; its address. */
   makeCacheFolder(name: string): Promise<string>;
   download(url: string, folderUri: string, name: string): Promise<{ uri: string; exists: boolean }>;
+  /** Whether a file is still at this address. */
+  exists(fileUri: string): Promise<boolean>;
+  /** Deletes a file; a file that is already gone is no failure. */
+  remove(fileUri: string): Promise<void>;
   requestPhotoPermission(): Promise<PhotoPermission>;
   addToPhotoLibrary(fileUri: string): Promise<PhotoAsset>;
   openAppSettings(): void;
@@ -26,43 +29,15 @@ export interface FilePlatform {
   share(fileUri: string, options: { mimeType: string; dialogTitle: string }): Promise<void>;
 }
 
-const expoFilePlatform: FilePlatform = {
-  async writeBase64(folder, name, base64) {
-    const file = new File(folder === 'document' ? Paths.document : Paths.cache, name);
-    file.create({ overwrite: true });
-    file.write(base64, { encoding: 'base64' });
-    return file.uri;
-  },
-  async makeCacheFolder(name) {
-    const folder = new Directory(Paths.cache, name);
-    folder.create({ intermediates: true, idempotent: true });
-    return folder.uri;
-  },
-  async download(url, folderUri, name) {
-    const file = await File.downloadFileAsync(url, new File(folderUri, name), {
-      idempotent: true,
-    });
-    return { uri: file.uri, exists: file.exists };
-  },
-  async requestPhotoPermission() {
-    const { granted, canAskAgain } = await MediaLibrary.requestPermissionsAsync(true);
-    return { granted, canAskAgain };
-  },
-  addToPhotoLibrary: (fileUri) => MediaLibrary.createAssetAsync(fileUri),
-  openAppSettings() {
-    Linking.openSettings().catch(() => undefined);
-  },
-  isSharingAvailable: () => Sharing.isAvailableAsync(),
-  share: (fileUri, options) => Sharing.shareAsync(fileUri, options),
-};
-
-let impl: FilePlatform = expoFilePlatform;
+let impl: FilePlatform = platformFiles;
 
 /** Every file service goes through this object, so tests can put a fake behind it. */
 export const DeviceFiles: FilePlatform = {
   writeBase64: (folder, name, base64) => impl.writeBase64(folder, name, base64),
   makeCacheFolder: (name) => impl.makeCacheFolder(name),
   download: (url, folderUri, name) => impl.download(url, folderUri, name),
+  exists: (fileUri) => impl.exists(fileUri),
+  remove: (fileUri) => impl.remove(fileUri),
   requestPhotoPermission: () => impl.requestPhotoPermission(),
   addToPhotoLibrary: (fileUri) => impl.addToPhotoLibrary(fileUri),
   openAppSettings: () => impl.openAppSettings(),
@@ -71,5 +46,5 @@ export const DeviceFiles: FilePlatform = {
 };
 
 export function setFilePlatform(next: FilePlatform | null): void {
-  impl = next ?? expoFilePlatform;
+  impl = next ?? platformFiles;
 }

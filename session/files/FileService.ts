@@ -53,8 +53,13 @@ export const FileService = {
       if (!canAskAgain) permissionDeniedForGood();
       throw new Error(MEDIA_PERMISSION_MESSAGE);
     }
-    const uri = await FileService.saveBase64AsImage(base64, name);
-    return DeviceFiles.addToPhotoLibrary(uri);
+    // The library keeps its own copy: the file written for it is removed once it is added.
+    const uri = await FileService.saveBase64AsImage(base64, name, { forSharing: true });
+    try {
+      return await DeviceFiles.addToPhotoLibrary(uri);
+    } finally {
+      await DeviceFiles.remove(uri).catch(() => undefined);
+    }
   },
 
   /** Downloads into "idCards" plus the local time; two downloads in one second share it. */

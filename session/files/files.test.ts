@@ -93,12 +93,22 @@ describe('FileService.saveBase64AsImage', () => {
 });
 
 describe('FileService.saveBase64ImageToMediaLibrary', () => {
-  it('writes the file and adds it to the photo library once access is granted', async () => {
+  it('writes the file to the cache, adds it to the photo library once access is granted, then removes it', async () => {
     await expect(
       FileService.saveBase64ImageToMediaLibrary('QUJD', 'card.png'),
-    ).resolves.toMatchObject({ uri: 'file:///document/card.png' });
-    expect(device.library).toEqual(['file:///document/card.png']);
+    ).resolves.toMatchObject({ uri: 'file:///cache/card.png' });
+    expect(device.library).toEqual(['file:///cache/card.png']);
+    expect(device.removed).toEqual(['file:///cache/card.png']);
     expect(alerts.shown).toEqual([]);
+  });
+
+  it('removes the written file also when the library refuses it', async () => {
+    device.restore();
+    device = useFakeFilePlatform({ addToPhotoLibrary: () => Promise.reject(new Error('full')) });
+    await expect(FileService.saveBase64ImageToMediaLibrary('QUJD', 'card.png')).rejects.toThrow(
+      'full',
+    );
+    expect(device.removed).toEqual(['file:///cache/card.png']);
   });
 
   it('refused once (the system may ask again): fails without an alert or a file', async () => {

@@ -133,7 +133,8 @@ describe.each(backends)('%s', (_name, make) => {
     it('replaces a card saved again and moves it to the end', () => {
       store.saveOfflineIdCard(card());
       store.saveOfflineIdCard(card({ productName: 'Dental', name: 'Dental' }));
-      store.saveOfflineIdCard(card({ path: 'file:///card-2.png' }));
+      const replaced = store.saveOfflineIdCard(card({ path: 'file:///card-2.png' }));
+      expect(replaced.map((c) => c.path)).toEqual(['file:///card-1.png']);
       const cards = store.getOfflineIdCard();
       expect(cards.map((c) => [c.productName, c.path])).toEqual([
         ['Dental', 'file:///card-1.png'],

@@ -320,19 +320,23 @@ export abstract class SecureStorageService {
     return Array.isArray(stored) ? stored : [stored];
   }
 
-  /** Replaces a card of the same member, name, policy and product; the card goes to the end. */
-  saveOfflineIdCard(card: OfflineIdCard): void {
-    const kept = this.getOfflineIdCard().filter(
-      (c) =>
-        !(
-          c.insuredId === card.insuredId &&
-          c.insuredName === card.insuredName &&
-          c.policyNumber === card.policyNumber &&
-          c.productName === card.productName
-        ),
-    );
+  /**
+   * Replaces a card of the same member, name, policy and product; the card goes to the end.
+   * Gives the records it replaced, whose files the caller may now delete.
+   */
+  saveOfflineIdCard(card: OfflineIdCard): OfflineIdCard[] {
+    const same = (c: OfflineIdCard) =>
+      c !== null &&
+      typeof c === 'object' &&
+      c.insuredId === card.insuredId &&
+      c.insuredName === card.insuredName &&
+      c.policyNumber === card.policyNumber &&
+      c.productName === card.productName;
+    const stored = this.getOfflineIdCard();
+    const kept = stored.filter((c) => !same(c));
     kept.push(card);
     this.saveRecord(SecureStorageKeys.OFFLINE_ID_CARD, kept);
+    return stored.filter(same);
   }
 }
 

@@ -135,13 +135,25 @@ describe('sign-in page', () => {
   it.each<[string, OfflineIdCard[], Record<string, 'YES' | 'NO'>, boolean]>([
     ['no card stored', [], {}, false],
     [
-      'the first member switched offline cards off',
+      'the first member switched offline cards off, a later one not',
       [card('1'), card('2')],
       { '1': 'NO', '2': 'YES' },
+      true,
+    ],
+    [
+      'every member switched offline cards off',
+      [card('1'), card('2')],
+      { '1': 'NO', '2': 'NO' },
       false,
     ],
     ['the first member keeps them on', [card('1'), card('2')], { '1': 'YES', '2': 'NO' }, true],
-    ['a first card without a member', [card(''), card('2')], { '2': 'YES' }, false],
+    [
+      'a first card without a member, a later one with',
+      [card(''), card('2')],
+      { '2': 'YES' },
+      true,
+    ],
+    ['only a card without a member', [card('')], {}, false],
   ])('"ID Cards" with %s', async (_label, cards, flags, enabled) => {
     for (const c of cards)
       AppStorage.saveOfflineIdCard({ ...c, insuredName: `${c.primaryInsuredId}` });

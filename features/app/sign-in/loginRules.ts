@@ -1,4 +1,5 @@
 import type { BiometricType } from '@/session/device/DeviceUtilities';
+import { offlineCardsShown } from '@/features/plan/id-cards/idCardRules';
 import type { OfflineIdCard } from '@/session/storage/SecureStorageService';
 
 /** The logo press that shows "App Information": the sixth since the last one. */
@@ -13,17 +14,12 @@ export function appInfoMessage(apiUrl: string | undefined, loginUrl: string): st
   return [`URL: ${apiUrl ?? ''}`, 'Environment: production', `Login URL: ${loginUrl}`].join('\n');
 }
 
-/**
- * The offline ID cards open only for the member of the first stored card, and only while that
- * member keeps offline cards switched on; later entries do not count.
- */
+/** The offline ID cards open while one stored card's member keeps offline cards switched on. */
 export function canOpenOfflineIdCards(
   cards: readonly OfflineIdCard[],
   isOfflineIdCardEnabled: (insuredId: string) => boolean,
 ): boolean {
-  const id = cards[0]?.primaryInsuredId;
-  if (id === undefined || id === null || String(id) === '') return false;
-  return isOfflineIdCardEnabled(String(id));
+  return offlineCardsShown(cards, isOfflineIdCardEnabled).length > 0;
 }
 
 export function biometricButtonLabel(type: BiometricType): string {

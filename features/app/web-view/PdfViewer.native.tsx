@@ -5,10 +5,13 @@ import { BaseLoader } from '@/ui/components/BaseLoader';
 
 import type { PdfViewerProps } from './pdfViewerProps';
 
-export function PdfViewer({ source, onError }: PdfViewerProps) {
+export function PdfViewer({ source, onError, scale, minScale, maxScale }: PdfViewerProps) {
   return (
     <Pdf
       source={source}
+      scale={scale}
+      minScale={minScale}
+      maxScale={maxScale}
       // The library trusts every certificate unless told otherwise.
       trustAllCerts={false}
       style={styles.pdf}

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/app/placeholder/PlaceholderScreen';
+import { SelectMember } from './SelectMember';
 
 export function IdCardsPage() {
-  return <PlaceholderScreen title="ID Cards" />;
+  return <SelectMember />;
 }

@@ -1,0 +1,170 @@
+import { router, type Href } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { HomeRoutes } from '@/features/home/homeRoutes';
+import { encodeJsonParam } from '@/features/app/routeParams';
+import { useApp } from '@/session/auth/AuthProvider';
+import type { IdCardOption } from '@/session/auth/types';
+import { AlertService } from '@/session/device/AlertService';
+import type { OfflineIdCard } from '@/session/storage/SecureStorageService';
+import { BaseButton } from '@/ui/components/BaseButton';
+import { BaseErrorView } from '@/ui/components/BaseErrorView';
+import { BaseLoader } from '@/ui/components/BaseLoader';
+import { BaseSingleSelect } from '@/ui/components/BaseSingleSelect';
+import { BaseText } from '@/ui/components/BaseText';
+
+import {
+  choiceErrors,
+  choosePolicy,
+  chooseProduct,
+  EMPTY_SELECTION,
+  findCard,
+  noCardMessage,
+  selectionForList,
+  type Selection,
+} from './idCardRules';
+import { readOfflineCards } from './offlineCards';
+
+export const OFFLINE_DETAILS_ROUTE = '/id-card-offline-details';
+const EMPTY: IdCardOption[] = [];
+
+const toOptions = (values: string[]) => values.map((value) => ({ label: value, value }));
+
+/** The source list and its selection; a new list rebuilds the choices while rendering. */
+function useSelection(list: readonly (IdCardOption | OfflineIdCard)[]) {
+  const [state, setState] = useState(() => ({
+    list,
+    selection: selectionForList(list, EMPTY_SELECTION),
+  }));
+  let current = state;
+  if (state.list !== list) {
+    current = { list, selection: selectionForList(list, state.selection) };
+    setState(current);
+  }
+  const update = (next: (selection: Selection) => Selection) =>
+    setState((s) => ({ ...s, selection: next(s.selection) }));
+  return { selection: current.selection, update };
+}
+
+export interface SelectMemberProps {
+  isOfflineIdCard?: boolean;
+}
+
+/** Chooses one ID card of the household by policy, product and person, and opens it. */
+export function SelectMember({ isOfflineIdCard = false }: SelectMemberProps) {
+  const {
+    insuredId,
+    primaryMember,
+    idCardOptions,
+    isCoverageFetching,
+    errorCoverage,
+    fetchCoverage,
+  } = useApp();
+  // Offline, the stored cards are read once, when the selection opens.
+  const [offlineCards] = useState(() => (isOfflineIdCard ? readOfflineCards() : []));
+  const list: readonly (IdCardOption | OfflineIdCard)[] = isOfflineIdCard
+    ? offlineCards
+    : Array.isArray(idCardOptions)
+      ? idCardOptions
+      : EMPTY;
+  const { selection, update } = useSelection(list);
+  const [submitted, setSubmitted] = useState(false);
+  const errors = submitted ? choiceErrors(selection) : {};
+
+  // Once per opening: its "OK" goes back, and a second alert would go back twice.
+  const alerted = useRef(false);
+  const idCardMessage = primaryMember?.idCardMessage;
+  const noCards = !isOfflineIdCard && !isCoverageFetching && !errorCoverage && list.length === 0;
+  useEffect(() => {
+    if (!noCards || alerted.current) return;
+    alerted.current = true;
+    const { title, content } = noCardMessage(idCardMessage);
+    AlertService.show(title, content, [{ text: 'OK', onPress: () => router.back() }]);
+  }, [noCards, idCardMessage]);
+
+  if (isCoverageFetching) return <BaseLoader size="large" />;
+  if (errorCoverage) {
+    return (
+      <BaseErrorView
+        message={errorCoverage}
+        onRetry={() => {
+          if (insuredId) fetchCoverage(insuredId);
+        }}
+      />
+    );
+  }
+
+  const viewCard = () => {
+    setSubmitted(true);
+    if (Object.keys(choiceErrors(selection)).length > 0) return;
+    const card = findCard(list, selection);
+    if (!card) return;
+    const pathname = isOfflineIdCard ? OFFLINE_DETAILS_ROUTE : HomeRoutes.idCardDetails;
+    router.push({ pathname, params: { card: encodeJsonParam(card) } } as Href);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
+        <BaseText
+          type="titleVyn"
+          textColor="blue"
+          style={styles.heading}
+          accessibilityRole="header"
+        >
+          Select ID Card
+        </BaseText>
+        <BaseSingleSelect
+          label="Policy"
+          required
+          buttonTextColor="black"
+          options={toOptions(selection.policyOptions)}
+          selectedValue={selection.policy}
+          editable={selection.policyOptions.length > 0}
+          error={errors.policy}
+          onValueChange={(policy) =>
+            update((s) => (policy === s.policy ? s : choosePolicy(list, s, policy)))
+          }
+          style={styles.select}
+        />
+        <BaseSingleSelect
+          label="Product"
+          required
+          buttonTextColor="black"
+          options={toOptions(selection.productOptions)}
+          selectedValue={selection.product}
+          editable={selection.productOptions.length > 0}
+          error={errors.product}
+          onValueChange={(product) =>
+            update((s) => (product === s.product ? s : chooseProduct(list, s, product)))
+          }
+          style={styles.select}
+        />
+        <BaseSingleSelect
+          label="Person"
+          required
+          buttonTextColor="black"
+          options={toOptions(selection.personOptions)}
+          selectedValue={selection.person}
+          editable={selection.personOptions.length > 0}
+          error={errors.person}
+          onValueChange={(person) => update((s) => ({ ...s, person }))}
+          style={styles.select}
+        />
+      </ScrollView>
+      <View style={styles.bar}>
+        <BaseButton label="View Card" backgroundColor="blue" textColor="white" onPress={viewCard} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  scroller: { flex: 1 },
+  content: { padding: 16, paddingBottom: 120 },
+  heading: { textAlign: 'left', marginBottom: 12 },
+  select: { width: '100%', marginBottom: 16 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, paddingTop: 0 },
+});
