@@ -1,23 +1,35 @@
 import { Stack } from 'expo-router';
 
 import { jsonParam, useRawRouteParams } from '@/features/app/routeParams';
+import type { IdCardOption } from '@/session/auth/types';
 import { BaseIcon } from '@/ui/components/BaseIcon';
 
-import { NoCard, cardTitle } from './cardScreen';
+import { cardTitle, NoCard } from './cardScreen';
+import { idCardSchema } from './cardParams';
 import { IdCardProvider, useIdCard } from './IdCardContext';
 import { IdCardPreview } from './IdCardPreview';
-import { idCardSchema } from './cardParams';
 
-function ShareIcon() {
+// The header lives outside the provider: it gets the share operation, not the context.
+function CardPage({ card }: { card: IdCardOption }) {
   const { shareIdCard, busy } = useIdCard();
   return (
-    <BaseIcon
-      iconName="external-link"
-      iconColor="white"
-      accessibilityLabel="Share ID card"
-      loading={busy.share}
-      onPress={shareIdCard}
-    />
+    <>
+      <Stack.Screen
+        options={{
+          title: cardTitle(card.productName),
+          headerRight: () => (
+            <BaseIcon
+              iconName="external-link"
+              iconColor="white"
+              accessibilityLabel="Share ID card"
+              loading={busy.share}
+              onPress={shareIdCard}
+            />
+          ),
+        }}
+      />
+      <IdCardPreview cardData={card} />
+    </>
   );
 }
 
@@ -25,21 +37,17 @@ function ShareIcon() {
 export function IdCardDetails() {
   const { card: param } = useRawRouteParams<'card'>();
   const card = jsonParam(param, idCardSchema);
+  if (!card) {
+    return (
+      <>
+        <Stack.Screen options={{ title: 'ID Card' }} />
+        <NoCard />
+      </>
+    );
+  }
   return (
     <IdCardProvider>
-      {card ? (
-        <>
-          <Stack.Screen
-            options={{ title: cardTitle(card.productName), headerRight: () => <ShareIcon /> }}
-          />
-          <IdCardPreview cardData={card} />
-        </>
-      ) : (
-        <>
-          <Stack.Screen options={{ title: 'ID Card' }} />
-          <NoCard />
-        </>
-      )}
+      <CardPage card={card} />
     </IdCardProvider>
   );
 }
