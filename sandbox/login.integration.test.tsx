@@ -86,7 +86,7 @@ describe('fetchLogin against the sandbox', () => {
       memberFullName: 'Maya Okafor',
       error: null,
     });
-    expect(AppStorage.getAccount()?.memberCards).toHaveLength(8);
+    expect(AppStorage.getAccount()?.memberCards).toHaveLength(9);
     expect(AppStorage.getCareOptions()?.[0].title).toBe('Not Sure Where to Go?');
     expect(AppStorage.getClaims()).toHaveLength(8);
     expect(AppStorage.getCoverage()).toHaveLength(2);
@@ -105,11 +105,13 @@ describe('fetchLogin against the sandbox', () => {
     expect(AppStorage.getMyAccountRoutes()?.SubmitClaim).toContain('{token}');
     expect(session.contactUsInformation?.categories).toHaveLength(5);
     expect(session.raceEthnicityLookUp?.races.length).toBeGreaterThan(0);
-    // Own medical, dental and vision; the spouse's medical and vision; the child's medical.
+    // Own medical, dental, vision and travel assistance; the spouse's medical and vision; the
+    // child's medical.
     expect(session.idCardOptions.map((o) => `${o.insuredName} ${o.type} ${o.planInfo}`)).toEqual([
       'Maya Okafor medical Student Health PPO 500',
       'Maya Okafor dental Dental Basic',
       'Maya Okafor medical Vision Plus',
+      'Maya Okafor medical Global Assist 100% – Rückführung & Évacuation',
       'Daniel Okafor medical Student Health PPO 500',
       'Daniel Okafor medical Vision Plus',
       'Lena Okafor medical Student Health PPO 500',

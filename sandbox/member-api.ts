@@ -270,13 +270,6 @@ export function memberRoutes(): SandboxRoute[] {
       if (!known) throw new HttpError(404, 'The policy was not found.');
       return pdfDocument(ctx.state.documents['confirmation-of-coverage']);
     }),
-    write('id-card', 'POST', 'documents/idcard/:cardType', (ctx) => {
-      bodyObject(ctx);
-      return pdfDocument(
-        entryOf(ctx.state.documents.idcard, ctx.params.cardType),
-        'application/pdf',
-      );
-    }),
     document('tax-document', 'documents/tax-documents/:documentId', (ctx) =>
       entryOf(ctx.state.documents['tax-documents'], ctx.params.documentId),
     ),

@@ -202,7 +202,7 @@ describe('member API records', () => {
     [
       'dashboard',
       `/api/dashboard/${ID}`,
-      (d: any) => d.memberProfile.insuredId === ID && d.memberCards.length === 8,
+      (d: any) => d.memberProfile.insuredId === ID && d.memberCards.length === 9,
     ],
     [
       'coverage',
@@ -324,11 +324,12 @@ describe('member API records', () => {
       { token },
     );
     expectValidPdf(decodePdf(appeal.data.imageBase64Content));
-    const card = await call('/api/documents/idcard/medical', {
+    const card = await call('/api/documents/idcard/dental', {
       method: 'POST',
       token,
-      body: { insuredId: ID },
+      body: { primaryInsured: { insuredId: ID }, insuredId: ID, productName: 'Dental' },
     });
+    expectValidPdf(decodePdf(card.data.imageBase64Content));
     expect(card.data.imageType).toBe('application/pdf');
     const coc = await call('/api/documents/confirmation-of-coverage', {
       method: 'POST',

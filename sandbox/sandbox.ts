@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { benefitsRoutes } from './benefits-api';
 import { bridgeRoutes } from './bridge-api';
+import { cardRoutes } from './cards-api';
 import type { Ctx, SandboxRoute } from './context';
 import { feedbackRoutes } from './feedback-api';
 import {
@@ -76,6 +77,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...representativeRoutes(),
     ...otherInsuranceRoutes(),
     ...benefitsRoutes(),
+    ...cardRoutes(),
     ...feedbackRoutes(),
   ];
   const faults = new FaultTable();

@@ -94,7 +94,7 @@ async function expectSignedInWithEveryDataSet(pages: string[]) {
   expect(log.filter((entry) => entry.route === 'token-retrieve')).toHaveLength(1);
   expect(log.every((entry) => entry.status < 400)).toBe(true);
   expect(new Set(await routes())).toEqual(new Set([...pages, ...SESSION_REQUESTS]));
-  expect(AppStorage.getAccount()?.memberCards).toHaveLength(8);
+  expect(AppStorage.getAccount()?.memberCards).toHaveLength(9);
   expect(AppStorage.getClaims()).toHaveLength(8);
   expect(AppStorage.getCoverage()).toHaveLength(2);
   expect(AppStorage.getActionCenter()).toHaveLength(5);
