@@ -1,5 +1,4 @@
 import { Stack, useRouter } from 'expo-router';
-import { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { HomeRoutes } from '@/features/home/homeRoutes';
@@ -8,8 +7,8 @@ import { IdCardOfflineDetails } from '@/features/plan/id-cards/IdCardOfflineDeta
 import { IdCardsOffline } from '@/features/plan/id-cards/IdCardsOffline';
 import { IdCardsPage } from '@/features/plan/id-cards/IdCardsPage';
 import type { MemberAccount } from '@/session/account/types';
-import { AuthContext, type AuthContextValue } from '@/session/auth/AuthProvider';
 import type { IdCardOption } from '@/session/auth/types';
+import { createSessionHost } from '@/test-utils/sessionHost';
 
 export const INSURED_ID = '1001';
 
@@ -42,40 +41,20 @@ export function option(overrides: Partial<IdCardOption> = {}): IdCardOption {
   };
 }
 
-const defaults = (): AuthContextValue =>
-  ({
-    insuredId: INSURED_ID,
-    primaryMember: ACCOUNT,
-    idCardOptions: [option()],
-    isCoverageFetching: false,
-    errorCoverage: null,
-    fetchCoverage: jest.fn(),
-  }) as unknown as AuthContextValue;
-
-let current = defaults();
-const listeners = new Set<() => void>();
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
+const session = createSessionHost(() => ({
+  insuredId: INSURED_ID,
+  primaryMember: ACCOUNT,
+  idCardOptions: [option()],
+  isCoverageFetching: false,
+  errorCoverage: null,
+  fetchCoverage: jest.fn(),
+}));
 
 /** Starts a test's session from the defaults with these changes. */
-export function resetSession(changes: Partial<AuthContextValue> = {}): AuthContextValue {
-  current = { ...defaults(), ...changes };
-  return current;
-}
-
+export const resetSession = session.reset;
 /** Changes the session the screens read; call inside `act` once rendered. */
-export function setSession(changes: Partial<AuthContextValue>): AuthContextValue {
-  current = { ...current, ...changes };
-  listeners.forEach((listener) => listener());
-  return current;
-}
-
-function SessionHost({ children }: { children: ReactNode }) {
-  const value = useSyncExternalStore(subscribe, () => current);
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
-}
+export const setSession = session.set;
+const SessionHost = session.Host;
 
 function Start() {
   const router = useRouter();

@@ -7,6 +7,7 @@ import type { Base64Document } from '@/session/documents/types';
 import { DeviceFiles } from '@/session/files/FilePlatform';
 import { FileService } from '@/session/files/FileService';
 import { SharingService } from '@/session/files/SharingService';
+import { actionFailureMessage } from '@/session/network/failureText';
 import { showSuccessWithReview } from '@/session/review/reviewStep';
 import { useInAppReview } from '@/session/review/useInAppReview';
 import { Clock } from '@/session/rules/Clock';
@@ -43,8 +44,7 @@ export function useIdCard(): IdCardContextValue {
   return value;
 }
 
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
+const messageOf = (failure: unknown): string => actionFailureMessage(failure, '');
 
 const forget = (uri: string) => DeviceFiles.remove(uri).catch(() => undefined);
 
@@ -123,7 +123,7 @@ export function IdCardProvider({ children }: { children: ReactNode }) {
             idCardFileName(false, Clock.now()),
           );
         } catch (failure) {
-          AlertService.show('Error', messageOf(failure) || GALLERY_FAILED);
+          AlertService.show('Error', actionFailureMessage(failure, GALLERY_FAILED));
           return;
         }
         showSuccessWithReview(GALLERY_SAVED, insuredId, saveFeedback);
