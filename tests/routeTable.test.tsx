@@ -6,6 +6,7 @@ import path from 'node:path';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { Clock } from '@/session/rules/Clock';
 import { useFakeDeviceUtilities } from '@/test-utils/fakeDeviceUtilities';
+import { loadIconFonts } from '@/test-utils/iconFonts';
 import { routesWith } from '@/test-utils/routes';
 
 // Route path → the component its file exports as default.
@@ -103,6 +104,8 @@ describe('the route table', () => {
 });
 
 describe('addresses the app writes', () => {
+  // The screens draw icons, whose font would otherwise finish loading after the test.
+  beforeAll(loadIconFonts);
   beforeEach(() => {
     useFakeDeviceUtilities();
     Clock.set(Date.parse('2027-01-01T10:00:00Z'));
@@ -115,7 +118,8 @@ describe('addresses the app writes', () => {
     ['/(tabs)/home', ['(tabs)', 'home'], 'Home'],
     ['/home', ['(tabs)', 'home'], 'Home'],
     ['/home/claims/contact-us', ['(tabs)', 'home', 'claims', 'contact-us'], 'Contact Us'],
-    ['home/my-profile/id-cards', ['(tabs)', 'home', 'my-profile', 'id-cards'], 'ID Cards'],
+    // The ID card selection's own heading; its title is in the native header.
+    ['home/my-profile/id-cards', ['(tabs)', 'home', 'my-profile', 'id-cards'], 'Select ID Card'],
     // The Menu page's own heading; its title is in the native header.
     ['menu/', ['(tabs)', 'menu'], 'General'],
     [
@@ -126,7 +130,7 @@ describe('addresses the app writes', () => {
     ['(settings)/', ['(settings)'], 'Register Face ID Sign In'],
     ['/(settings)', ['(settings)'], 'Register Face ID Sign In'],
     ['contact-us', ['contact-us'], 'Contact Us'],
-    ['/id-cards-offline', ['id-cards-offline'], 'ID Cards'],
+    ['/id-cards-offline', ['id-cards-offline'], 'Select ID Card'],
     ['/home/claims', ['(tabs)', 'home', 'claims'], 'Claims'],
     ['/home/claims/my-claims-list', ['(tabs)', 'home', 'claims', 'my-claims-list'], 'Claims'],
   ])('%s reaches %j', (address, segments, title) => {
