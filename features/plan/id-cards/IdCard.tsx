@@ -62,20 +62,17 @@ function CardPicture({ picture }: { picture: Picture }) {
         )
       ) : (
         <BaseSwiper loop={false} autoplay={false} showsPagination>
-          <BaseSwiperImageSlider
-            accessible
-            accessibilityLabel="Image Slider"
-            image={{ uri: picture.uri }}
-            style={slide}
-            imageStyle={[frame, { top: 0 }]}
-          />
-          <BaseSwiperImageSlider
-            accessible
-            accessibilityLabel="Image Slider"
-            image={{ uri: picture.uri }}
-            style={slide}
-            imageStyle={[frame, { bottom: 0 }]}
-          />
+          {/* Both slides show the whole picture: the first its top half, the second its bottom. */}
+          {[{ top: 0 }, { bottom: 0 }].map((pin, index) => (
+            <BaseSwiperImageSlider
+              key={index}
+              accessible
+              accessibilityLabel="Image Slider"
+              image={{ uri: picture.uri }}
+              style={slide}
+              imageStyle={[frame, pin]}
+            />
+          ))}
         </BaseSwiper>
       )}
     </View>

@@ -23,6 +23,14 @@ export interface IdCardPreviewProps {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The details table: label, value, copy icon, and whether the value is capitalised. */
+const detailRows = (card: IdCardOption | OfflineIdCard) => [
+  { label: 'Insured', value: text(card.insuredName), copy: false, capitalize: true },
+  { label: 'CL ID', value: clIdText(card.clId), copy: hasClId(card.clId), capitalize: true },
+  { label: 'Policy #', value: text(card.policyNumber), copy: true, capitalize: true },
+  { label: 'Plan Name', value: text(card.planInfo), copy: false, capitalize: false },
+];
+
 /** The card's picture (or its message), its details and, online, the save buttons. */
 export function IdCardPreview({ cardData, isOfflineIdCard = false }: IdCardPreviewProps) {
   const { primaryMember } = useApp();
@@ -76,33 +84,17 @@ export function IdCardPreview({ cardData, isOfflineIdCard = false }: IdCardPrevi
       >
         ID Card Details
       </BaseText>
-      <BaseListViewItemInfo
-        text="Insured"
-        labelColor="black"
-        labelStyle={styles.label}
-        value={text(cardData.insuredName)}
-      />
-      <BaseListViewItemInfo
-        text="CL ID"
-        labelColor="black"
-        labelStyle={styles.label}
-        value={clIdText(cardData.clId)}
-        showCopy={hasClId(cardData.clId)}
-      />
-      <BaseListViewItemInfo
-        text="Policy #"
-        labelColor="black"
-        labelStyle={styles.label}
-        value={text(cardData.policyNumber)}
-        showCopy
-      />
-      <BaseListViewItemInfo
-        text="Plan Name"
-        labelColor="black"
-        labelStyle={styles.label}
-        value={text(cardData.planInfo)}
-        capitalizeLabel={false}
-      />
+      {detailRows(cardData).map((row) => (
+        <BaseListViewItemInfo
+          key={row.label}
+          text={row.label}
+          labelColor="black"
+          labelStyle={styles.label}
+          value={row.value}
+          showCopy={row.copy}
+          capitalizeLabel={row.capitalize}
+        />
+      ))}
       {isOfflineIdCard ? null : (
         <View style={styles.buttons}>
           {showOfflineSave ? (

@@ -22,12 +22,19 @@ import {
   findCard,
   noCardMessage,
   selectionForList,
+  type CardChoices,
   type Selection,
 } from './idCardRules';
 import { readOfflineCards } from './offlineCards';
 
 export const OFFLINE_DETAILS_ROUTE = '/id-card-offline-details';
 const EMPTY: IdCardOption[] = [];
+
+const CHOICES = [
+  { field: 'policy', label: 'Policy', options: 'policyOptions' },
+  { field: 'product', label: 'Product', options: 'productOptions' },
+  { field: 'person', label: 'Person', options: 'personOptions' },
+] as const;
 
 const toOptions = (values: string[]) => values.map((value) => ({ label: value, value }));
 
@@ -95,6 +102,13 @@ export function SelectMember({ isOfflineIdCard = false }: SelectMemberProps) {
     );
   }
 
+  // A new policy rebuilds product and person; a new product rebuilds the persons.
+  const choose: Record<keyof CardChoices, (s: Selection, value: string) => Selection> = {
+    policy: (s, policy) => choosePolicy(list, s, policy),
+    product: (s, product) => chooseProduct(list, s, product),
+    person: (s, person) => ({ ...s, person }),
+  };
+
   const viewCard = () => {
     setSubmitted(true);
     if (Object.keys(choiceErrors(selection)).length > 0) return;
@@ -115,43 +129,22 @@ export function SelectMember({ isOfflineIdCard = false }: SelectMemberProps) {
         >
           Select ID Card
         </BaseText>
-        <BaseSingleSelect
-          label="Policy"
-          required
-          buttonTextColor="black"
-          options={toOptions(selection.policyOptions)}
-          selectedValue={selection.policy}
-          editable={selection.policyOptions.length > 0}
-          error={errors.policy}
-          onValueChange={(policy) =>
-            update((s) => (policy === s.policy ? s : choosePolicy(list, s, policy)))
-          }
-          style={styles.select}
-        />
-        <BaseSingleSelect
-          label="Product"
-          required
-          buttonTextColor="black"
-          options={toOptions(selection.productOptions)}
-          selectedValue={selection.product}
-          editable={selection.productOptions.length > 0}
-          error={errors.product}
-          onValueChange={(product) =>
-            update((s) => (product === s.product ? s : chooseProduct(list, s, product)))
-          }
-          style={styles.select}
-        />
-        <BaseSingleSelect
-          label="Person"
-          required
-          buttonTextColor="black"
-          options={toOptions(selection.personOptions)}
-          selectedValue={selection.person}
-          editable={selection.personOptions.length > 0}
-          error={errors.person}
-          onValueChange={(person) => update((s) => ({ ...s, person }))}
-          style={styles.select}
-        />
+        {CHOICES.map(({ field, label, options }) => (
+          <BaseSingleSelect
+            key={field}
+            label={label}
+            required
+            buttonTextColor="black"
+            options={toOptions(selection[options])}
+            selectedValue={selection[field]}
+            editable={selection[options].length > 0}
+            error={errors[field]}
+            onValueChange={(value) =>
+              update((s) => (value === s[field] ? s : choose[field](s, value)))
+            }
+            style={styles.select}
+          />
+        ))}
       </ScrollView>
       <View style={styles.bar}>
         <BaseButton label="View Card" backgroundColor="blue" textColor="white" onPress={viewCard} />
