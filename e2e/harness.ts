@@ -63,3 +63,25 @@ export async function startE2E(): Promise<E2E> {
 /** The in-page alert with this title (the web build's alert host). */
 export const alertDialog = (page: Page, title: string) =>
   page.getByRole('alertdialog', { name: title });
+
+/**
+ * The node:test hooks every flow file needs: the sandbox and browser started once, the sandbox
+ * reset before each test. The handle is filled in before the first test runs.
+ */
+export function e2eSuite(hooks: {
+  before: (fn: () => Promise<void>) => void;
+  after: (fn: () => Promise<void>) => void;
+  beforeEach: (fn: () => Promise<void>) => void;
+}): { readonly e2e: E2E } {
+  const handle = {} as { e2e: E2E };
+  hooks.before(async () => {
+    handle.e2e = await startE2E();
+  });
+  hooks.after(async () => {
+    await handle.e2e?.close();
+  });
+  hooks.beforeEach(async () => {
+    await handle.e2e.admin.reset();
+  });
+  return handle;
+}

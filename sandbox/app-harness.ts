@@ -3,13 +3,14 @@ import type { Agent } from 'node:http';
 import { getAdapter } from 'axios';
 
 import { setSettingsForTests, type AppSettings } from '@/session/config';
+import { AppVersionService } from '@/session/app-version/AppVersionService';
 import { AlertService, type ShownAlert } from '@/session/device/AlertService';
 import type { DeviceUtilitiesPort } from '@/session/device/DeviceUtilities';
 import { ApiClient } from '@/session/network/ApiClient';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { useFakeDeviceUtilities } from '@/test-utils/fakeDeviceUtilities';
 
-import { sandboxAdmin, type SandboxAdmin } from './client';
+import { postForm, sandboxAdmin, type SandboxAdmin } from './client';
 import { type Sandbox, SANDBOX_BUILD, startSandbox } from './sandbox';
 
 /** The app's build settings of sandbox.env, for a sandbox on any origin (tests use free ports). */
@@ -89,4 +90,26 @@ export function withAppAgainstSandbox(
   });
   afterEach(() => stopAlerts());
   return harness;
+}
+
+/**
+ * What the sign-in page does before the session starts: the version check, the portal form as
+ * the demo member, then the /validate redirect's base addresses stored and the code in hand.
+ */
+export async function portalCredentials(app: AppAgainstSandbox) {
+  await AppVersionService.checkAppVersion();
+  const res = await postForm(`${app.sandbox.origin}/portal/sign-in`, {
+    username: 'maya.okafor',
+    password: 'sandbox-pass',
+  });
+  const query = new URL(res.headers.get('location')!).searchParams;
+  const apiUrl = query.get('apiUrl')!;
+  const hcpBridgeApiUrl = query.get('hcpBridgeApiUrl')!;
+  AppStorage.saveAPIUrl(apiUrl);
+  AppStorage.saveHcpBridgeApiUrl(hcpBridgeApiUrl);
+  return {
+    type: 'baseLogin' as const,
+    retrieveTokenApiUrl: `${hcpBridgeApiUrl}/token/retrieve?authCode=${query.get('authCode')}`,
+    apiUrl,
+  };
 }

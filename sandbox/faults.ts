@@ -8,6 +8,8 @@ export interface Fault {
   delayMs?: number;
   /** "non-json": an HTML page with status 200; "malformed": a JSON content type with a cut-off body. */
   answer?: 'non-json' | 'malformed';
+  /** A JSON body sent in place of the real answer (an answer of the wrong shape, say). */
+  body?: unknown;
   times?: number;
 }
 
@@ -72,6 +74,13 @@ export function faultReply(fault: Fault): Reply | undefined {
       status: fault.status ?? 200,
       headers: { 'Content-Type': 'application/json' },
       body: '{"data": [{"id": 1,',
+    };
+  }
+  if (fault.body !== undefined) {
+    return {
+      status: fault.status ?? 200,
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      body: JSON.stringify(fault.body),
     };
   }
   if (fault.status) return problem(fault.status, fault.detail);

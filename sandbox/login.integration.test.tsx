@@ -3,38 +3,23 @@ import http from 'node:http';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { AppVersionService } from '@/session/app-version/AppVersionService';
 import { AuthProvider, useApp } from '@/session/auth/AuthProvider';
 import { DeviceEvents } from '@/session/device/DeviceEvents';
 import { SessionRules } from '@/session/rules/SessionRules';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 
-import { SIGN_IN_LOADS, withAppAgainstSandbox } from './app-harness';
-import { nodeFetch, postForm } from './client';
+import { portalCredentials, SIGN_IN_LOADS, withAppAgainstSandbox } from './app-harness';
+import { nodeFetch } from './client';
 
 // The app's real sign-in over real HTTP against the sandbox. One connection: the sandbox then
 // sees the requests in the order the app sent them.
 const app = withAppAgainstSandbox({ agent: new http.Agent({ keepAlive: true, maxSockets: 1 }) });
 
-/** What the sign-in page does: version check, portal form, then the /validate redirect's values. */
 async function portalRedirect() {
-  await AppVersionService.checkAppVersion();
-  const res = await postForm(`${app.sandbox.origin}/portal/sign-in`, {
-    username: 'maya.okafor',
-    password: 'sandbox-pass',
-  });
-  const query = new URL(res.headers.get('location')!).searchParams;
-  const apiUrl = query.get('apiUrl')!;
-  const hcpBridgeApiUrl = query.get('hcpBridgeApiUrl')!;
-  AppStorage.saveAPIUrl(apiUrl);
-  AppStorage.saveHcpBridgeApiUrl(hcpBridgeApiUrl);
+  const credentials = await portalCredentials(app);
   await app.admin.clearLog();
-  return {
-    type: 'baseLogin' as const,
-    retrieveTokenApiUrl: `${hcpBridgeApiUrl}/token/retrieve?authCode=${query.get('authCode')}`,
-    apiUrl,
-  };
+  return credentials;
 }
 
 async function signIn() {

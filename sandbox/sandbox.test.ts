@@ -7,8 +7,6 @@ import path from 'node:path';
 
 import { nodeFetch, postForm, sandboxAdmin, type SandboxAdmin } from './client';
 import { isLoopback, type Sandbox, startSandbox } from './sandbox';
-import { GRACE_IN_BODY, RUTH_IN_BODY } from '@/test-utils/representativeRecords';
-
 import { DATA_DIR } from './state';
 
 let sandbox: Sandbox;
@@ -355,6 +353,15 @@ describe('member API records', () => {
   });
 });
 
+const NEW_REPRESENTATIVE = {
+  City: 'Oakland',
+  FirstName: 'Ruth',
+  LastName: 'Adeyemi',
+  State: 'CA',
+  StreetAddress: '5 Elm St',
+  ZipCode: '94601',
+};
+
 describe('writes change later reads', () => {
   let token: string;
   beforeEach(async () => {
@@ -440,7 +447,7 @@ describe('writes change later reads', () => {
     const submission = {
       PolicyDetails: [{ ClientId: 3301, ClientNumber: '48213', BidYear: 2026, OptionNumber: '07' }],
       ClientRepresentatives: [],
-      Representatives: [RUTH_IN_BODY],
+      Representatives: [NEW_REPRESENTATIVE],
       Signature: 'maya okafor',
     };
     expect(
@@ -504,7 +511,7 @@ describe('writes change later reads', () => {
 
   describe('checks an appointment', () => {
     const policy = { ClientId: 3301, ClientNumber: '48213', BidYear: 2026, OptionNumber: '07' };
-    const newRep = RUTH_IN_BODY;
+    const newRep = NEW_REPRESENTATIVE;
     const appointment = (changes: object) => ({
       PolicyDetails: [policy],
       ClientRepresentatives: [],
@@ -514,8 +521,16 @@ describe('writes change later reads', () => {
     });
     const post = (body: unknown) =>
       call(`/api/profile/${ID}/pras`, { method: 'POST', token, body });
-    // The name in other letters than the stored appointment's.
-    const grace = { ...GRACE_IN_BODY, FullName: 'GRACE OKAFOR' };
+    const grace = {
+      Id: 5101,
+      FirstName: 'Grace',
+      LastName: 'Okafor',
+      StreetAddress: '88 Lakeshore Dr',
+      City: 'Oakland',
+      State: 'CA',
+      ZipCode: '94610',
+      FullName: 'GRACE OKAFOR',
+    };
 
     it.each<[string, object, RegExp]>([
       ['no policy', { PolicyDetails: [] }, /policy/],

@@ -50,6 +50,8 @@ interface ServiceRow {
   /** The body as sent; undefined for none. */
   body?: unknown;
   completes: Completion;
+  /** The body of the answer, where a record would be of the wrong shape for the read. */
+  answer?: unknown;
 }
 
 const record = {
@@ -154,6 +156,7 @@ const rows: ServiceRow[] = [
   // Coverage, claims, action center
   {
     name: 'CoverageService.getCoverage',
+    answer: [{ from: 'CoverageService.getCoverage' }],
     call: () => CoverageService.getCoverage('77'),
     method: 'GET',
     url: `${API}coverages/77`,
@@ -162,6 +165,7 @@ const rows: ServiceRow[] = [
   },
   {
     name: 'CoverageService.getCoverageHistory',
+    answer: [{ from: 'CoverageService.getCoverageHistory' }],
     call: () => CoverageService.getCoverageHistory('7?7'),
     method: 'GET',
     url: `${API}coverages/7%3F7/history`,
@@ -170,6 +174,7 @@ const rows: ServiceRow[] = [
   },
   {
     name: 'CoverageService.getCoverageContinuation',
+    answer: [{ from: 'CoverageService.getCoverageContinuation' }],
     call: () => CoverageService.getCoverageContinuation('77'),
     method: 'GET',
     url: `${API}coverages/77/continuation`,
@@ -178,6 +183,7 @@ const rows: ServiceRow[] = [
   },
   {
     name: 'ClaimsService.getClaims',
+    answer: [{ from: 'ClaimsService.getClaims' }],
     call: () => ClaimsService.getClaims('77'),
     method: 'GET',
     url: `${API}claims/77`,
@@ -194,6 +200,7 @@ const rows: ServiceRow[] = [
   },
   {
     name: 'ActionCenterService.getActionCenterInformation',
+    answer: [{ from: 'ActionCenterService.getActionCenterInformation' }],
     call: () => ActionCenterService.getActionCenterInformation('../77'),
     method: 'GET',
     url: `${API}action-center/..%2F77`,
@@ -220,6 +227,7 @@ const rows: ServiceRow[] = [
   },
   {
     name: 'ProfileService.getPRAS',
+    answer: [{ from: 'ProfileService.getPRAS' }],
     call: () => ProfileService.getPRAS('77'),
     method: 'GET',
     url: `${API}profile/77/pras`,
@@ -263,6 +271,7 @@ const rows: ServiceRow[] = [
   // SSN/ITIN, delivery preferences, other insurance
   {
     name: 'TinService.getTin',
+    answer: [{ from: 'TinService.getTin' }],
     call: () => TinService.getTin('77'),
     method: 'GET',
     url: `${API}profile/77/ssn`,
@@ -297,6 +306,7 @@ const rows: ServiceRow[] = [
   },
   {
     name: 'OtherInsuranceService.getOtherInsuranceService',
+    answer: [{ from: 'OtherInsuranceService.getOtherInsuranceService' }],
     call: () => OtherInsuranceService.getOtherInsuranceService('77'),
     method: 'GET',
     url: `${API}profile/77/other-insurance`,
@@ -382,6 +392,7 @@ const rows: ServiceRow[] = [
   },
   {
     name: 'RaceEthnicityService.getRaceEthnicityLookup',
+    answer: { races: [], ethnicities: [], languages: [], stateCustomMessage: 'CA' },
     call: () => RaceEthnicityService.getRaceEthnicityLookup('77', 'CA'),
     method: 'GET',
     url: `${API}profile/race-ethnicity-language?stateCode=CA`,
@@ -424,6 +435,7 @@ const rows: ServiceRow[] = [
   },
   {
     name: 'CareOptionsService.getCareOptions',
+    answer: [{ from: 'CareOptionsService.getCareOptions' }],
     call: () => CareOptionsService.getCareOptions('77'),
     method: 'GET',
     url: `${API}care-options/77`,
@@ -464,7 +476,7 @@ afterEach(() => http.restore());
 
 describe.each(rows)('$name', (row) => {
   it('sends its request with the expected method, address, headers and body', async () => {
-    const answer = { status: 201, data: { from: row.name } };
+    const answer = { status: 201, data: row.answer ?? { from: row.name } };
     http.any('', answer);
     const result = await row.call();
 

@@ -1,15 +1,55 @@
 import type { LoginTokens } from '@/session/auth/types';
 import { getSettings } from '@/session/config';
 import { ANY_CONTENT_MARKER, ApiClient, type ApiResponse } from '@/session/network/ApiClient';
+import {
+  answerShape,
+  optionalFlag,
+  optionalId,
+  optionalListOf,
+  optionalText,
+  record,
+} from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 import { joinUrl, segment } from '@/session/network/url';
 import { AppStorage } from '@/session/storage/AppStorage';
 
 import type { AccountDeleteRequest, MemberAccount } from './types';
 
+const cardShape = record({
+  coverageId: optionalId,
+  policyNumber: optionalId,
+  productName: optionalText,
+  insuredName: optionalText,
+  insuredId: optionalId,
+  includedRepatOnly: optionalFlag,
+  message: optionalText,
+  clId: optionalId,
+  relationship: optionalText,
+  sortOrder: optionalId,
+});
+
+/** The account as the answer and the stored copy hold it. */
+export const MemberAccountShape = answerShape<MemberAccount>(
+  'account',
+  record({
+    memberProfile: record({
+      firstName: optionalText,
+      lastName: optionalText,
+      insuredId: optionalId,
+      clId: optionalId,
+      phoneNumber: optionalText,
+    }).nullish(),
+    memberCards: optionalListOf(cardShape),
+    numberOfClaims: optionalId,
+    sacmStatus: optionalFlag,
+    isOtherInsuranceOptionAvailable: optionalFlag,
+    idCardMessage: record({ title: optionalText, content: optionalText }).nullish(),
+  }),
+);
+
 export const AuthService = {
   getAccount: (insuredId: string) =>
-    MemberApi.get<MemberAccount>(`dashboard/${segment(insuredId)}`),
+    MemberApi.getChecked(`dashboard/${segment(insuredId)}`, MemberAccountShape),
 
   /** `url` is the bridge's full token address, built by the sign-in. */
   async retrieveToken(url: string): Promise<LoginTokens> {

@@ -2,14 +2,14 @@ import { useDataSet, type DataSetSettings } from '@/session/data-source/dataSour
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 
-import { ActionCenterService } from './ActionCenterService';
+import { ActionCenterListShape, ActionCenterService } from './ActionCenterService';
 import type { ActionCenterItem } from './types';
 
 const actionCenterSettings: DataSetSettings<ActionCenterItem[], [string]> = {
   request: (insuredId) => ActionCenterService.getActionCenterInformation(insuredId),
   key: SecureStorageKeys.ACTION_CENTER,
   save: (answer) => AppStorage.saveActionCenter(answer),
-  storedCopy: () => AppStorage.getActionCenter(),
+  storedCopy: () => ActionCenterListShape.readable(AppStorage.getActionCenter()),
   errorCleared: 'onSuccess',
   dataAtStart: 'emptied',
   dataOnFailure: 'emptied',

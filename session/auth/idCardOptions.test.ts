@@ -143,3 +143,29 @@ describe('buildIdCardOptions', () => {
     expect(option).toMatchObject({ insuredId: 1002, coverageId: '9' });
   });
 });
+
+describe('unreadable entries', () => {
+  it.each([
+    ['cards as a record', { memberCards: {} }, coverage, 0],
+    ['a null card beside a good one', { memberCards: [null, card({})] }, coverage, 1],
+    ['coverage as a record', { memberCards: [card({})] }, { policies: [] }, 1],
+    ['a null policy', { memberCards: [card({})] }, [null, ...coverage], 1],
+    [
+      'products and details that are not lists',
+      { memberCards: [card({})] },
+      [
+        {
+          policyNumber: '2026-ABC-1',
+          products: [{ productName: 'Medical', insuredCoverageDetails: {} }, null],
+        },
+      ],
+      1,
+    ],
+  ])('are skipped, never thrown over: %s', (_, member, policies, count) => {
+    const options = buildIdCardOptions(
+      member as unknown as MemberAccount,
+      policies as unknown as CoveragePolicy[],
+    );
+    expect(options).toHaveLength(count);
+  });
+});

@@ -1,5 +1,6 @@
 import type { MemberAccount, MemberCard } from '@/session/account/types';
 import type { CoveragePolicy } from '@/session/coverage/types';
+import { recordsIn } from '@/session/network/answerShape';
 import { MembersRules } from '@/session/rules/MembersRules';
 
 import type { IdCardOption } from './types';
@@ -34,12 +35,15 @@ function toOption(card: MemberCard, coverage: CoveragePolicy[]): IdCardOption {
   };
 }
 
-/** The ID cards the member can open, in card order; dependants' dental cards are not offered. */
+/**
+ * The ID cards the member can open, in card order; dependants' dental cards are not offered.
+ * Cards that are not records are skipped.
+ */
 export function buildIdCardOptions(
   account: MemberAccount,
   coverage: CoveragePolicy[],
 ): IdCardOption[] {
-  return (account.memberCards ?? [])
+  return recordsIn<MemberCard>(account?.memberCards)
     .filter(
       (card) => !(lower(card.productName) === 'dental' && lower(card.relationship) !== 'self'),
     )

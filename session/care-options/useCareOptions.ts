@@ -2,14 +2,14 @@ import { useDataSet, type DataSetSettings } from '@/session/data-source/dataSour
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 
-import { CareOptionsService } from './CareOptionsService';
+import { CareOptionListShape, CareOptionsService } from './CareOptionsService';
 import type { CareOption } from './types';
 
 const careOptionsSettings: DataSetSettings<CareOption[], [string]> = {
   request: (insuredId) => CareOptionsService.getCareOptions(insuredId),
   key: SecureStorageKeys.CARE_OPTIONS,
   save: (answer) => AppStorage.saveCareOptions(answer),
-  storedCopy: () => AppStorage.getCareOptions(),
+  storedCopy: () => CareOptionListShape.readable(AppStorage.getCareOptions()),
   errorCleared: 'onSuccess',
   dataAtStart: 'kept',
   dataOnFailure: 'emptied',

@@ -1,10 +1,51 @@
+import {
+  answerShape,
+  listOf,
+  optionalId,
+  optionalText,
+  record,
+} from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
 
 import type { Claim, ClaimsNoteMessage } from './types';
 
+/** Claims as the answer and the stored copy hold them. */
+export const ClaimListShape = answerShape<Claim[]>(
+  'claims',
+  listOf(
+    record({
+      claimNumber: optionalId,
+      status: optionalText,
+      claimType: optionalText,
+      provider: optionalText,
+      patientName: optionalText,
+      dateOfService: optionalText,
+      eobDate: optionalText,
+      processedDate: optionalText,
+      payeeAddress: record({
+        addressLine1: optionalText,
+        city: optionalText,
+        state: optionalText,
+        zip: optionalId,
+      }).nullish(),
+      claimedAmount: optionalId,
+      paidAmount: optionalId,
+      patientBalance: optionalId,
+      dcn: optionalText,
+      requestClaimReviewActionPath: optionalText,
+    }),
+  ),
+);
+
+export const ClaimsNoteShape = answerShape<ClaimsNoteMessage>(
+  'claims note',
+  record({ message: optionalText }),
+);
+
 export const ClaimsService = {
-  getClaims: (insuredId: string) => MemberApi.get<Claim[]>(`claims/${segment(insuredId)}`),
+  getClaims: (insuredId: string) =>
+    MemberApi.getChecked(`claims/${segment(insuredId)}`, ClaimListShape),
   getClaimsNoteMessage: (insuredId: string) =>
-    MemberApi.get<ClaimsNoteMessage>(`claims/${segment(insuredId)}/zelm-message`),
+    MemberApi.getChecked(`claims/${segment(insuredId)}/zelm-message`, ClaimsNoteShape),
 };

@@ -4,14 +4,14 @@ import { useDataSet, type DataSetSettings } from '@/session/data-source/dataSour
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 
-import { ClaimsService } from './ClaimsService';
+import { ClaimListShape, ClaimsService } from './ClaimsService';
 import type { Claim, ClaimsNoteMessage } from './types';
 
 const claimsSettings: DataSetSettings<Claim[], [string]> = {
   request: (insuredId) => ClaimsService.getClaims(insuredId),
   key: SecureStorageKeys.CLAIMS,
   save: (answer) => AppStorage.saveClaims(answer),
-  storedCopy: () => AppStorage.getClaims(),
+  storedCopy: () => ClaimListShape.readable(AppStorage.getClaims()),
   errorCleared: 'atStart',
   dataAtStart: 'kept',
   dataOnFailure: 'kept',

@@ -1,10 +1,35 @@
+import { z } from 'zod';
+
+import {
+  answerShape,
+  listOf,
+  optionalId,
+  optionalText,
+  record,
+} from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 
 import type { ContactUsInformation, ContactUsInquiry } from './types';
 
+export const ContactUsShape = answerShape<ContactUsInformation>(
+  'contact us',
+  record({
+    categories: listOf(z.string()).nullish(),
+    phoneNumber: optionalText,
+    email: optionalText,
+    address: record({
+      name: optionalText,
+      poBox: optionalText,
+      city: optionalText,
+      state: optionalText,
+      zip: optionalId,
+    }).nullish(),
+  }),
+);
+
 export const ContactUsService = {
   getContactUsInformation: (primaryInsuredId: string) =>
-    MemberApi.get<ContactUsInformation>('contact-us', { primaryInsuredId }),
+    MemberApi.getChecked('contact-us', ContactUsShape, { primaryInsuredId }),
 
   saveContactUsDetails: (inquiry: ContactUsInquiry) =>
     MemberApi.write('post', 'contact-us', inquiry),

@@ -2,14 +2,14 @@ import { useDataSet, type DataSetSettings } from '@/session/data-source/dataSour
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 
-import { CoverageService } from './CoverageService';
+import { CoverageListShape, CoverageService } from './CoverageService';
 import type { CoveragePolicy } from './types';
 
 const coverageSettings: DataSetSettings<CoveragePolicy[], [string]> = {
   request: (insuredId) => CoverageService.getCoverage(insuredId),
   key: SecureStorageKeys.COVERAGE,
   save: (answer) => AppStorage.saveCoverage(answer),
-  storedCopy: () => AppStorage.getCoverage(),
+  storedCopy: () => CoverageListShape.readable(AppStorage.getCoverage()),
   errorCleared: 'atStart',
   dataAtStart: 'kept',
   dataOnFailure: 'emptied',

@@ -11,6 +11,8 @@
  * - `settings.dataAtStart`, `settings.dataOnFailure`: 'kept' or 'emptied'.
  * - `settings.storedCopy`: given, the data starts from what it reads when the holder mounts
  *   (null counts as none); left out, the data starts as none.
+ * - An answer of the wrong shape (the service fails with `MalformedAnswerError`) fails like any
+ *   failed request, except that the stored copy deleted before the request is put back.
  * - `fetch(...args)` starts a fetch and returns nothing. `load(args, callbacks?)` is the same
  *   fetch: `onSuccess(answer)` runs after the answer is stored and set, `onError(failure)` after
  *   the error is set; the fetching flag falls after either. It completes with the answer, or
@@ -31,6 +33,7 @@
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { getErrorMessage } from '@/session/network/ApiClient';
+import { isMalformedAnswer } from '@/session/network/answerShape';
 import { AppStorage } from '@/session/storage/AppStorage';
 import type { StoredKey } from '@/session/storage/SecureStorageKeys';
 
@@ -77,6 +80,7 @@ export function useDataSet<T, A extends unknown[]>(
   const load = useCallback(
     async (args: A, callbacks: FetchCallbacks<T> = {}): Promise<T | undefined> => {
       const ticket = ++latest.current;
+      const storedBefore = s.key ? AppStorage.getItem(s.key) : undefined;
       if (s.key) AppStorage.deleteItem(s.key);
       setIsFetching(true);
       if (s.dataAtStart === 'emptied') setData(null);
@@ -96,6 +100,9 @@ export function useDataSet<T, A extends unknown[]>(
           if (s.errorCleared === 'onSuccess') setErr(null);
           callbacks.onSuccess?.(answer);
           return answer;
+        }
+        if (s.key && isMalformedAnswer(outcome.failure) && typeof storedBefore === 'string') {
+          AppStorage.saveItem(s.key, storedBefore);
         }
         setErr(getErrorMessage(outcome.failure));
         if (s.dataOnFailure === 'emptied') setData(null);

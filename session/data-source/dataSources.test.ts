@@ -740,7 +740,7 @@ describe('useOtherInsuranceInformation shared error', () => {
   ] as const)(
     'a failed %s fetch sets it after the %s fetch succeeded; the next success of either clears it',
     async (failing, other, failingUrl, otherUrl) => {
-      http.on('GET', otherUrl, { status: 200, data: [] });
+      http.on('GET', otherUrl, { status: 200, data: other === 'list' ? [] : {} });
       http.on('GET', failingUrl, FAILURE);
       const { result } = renderHook(() => useOtherInsuranceInformation());
 

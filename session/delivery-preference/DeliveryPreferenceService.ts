@@ -1,3 +1,4 @@
+import { answerShape, optionalFlag, optionalText, record } from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
 
@@ -8,13 +9,28 @@ import {
   type DeliveryPreferenceValue,
 } from './types';
 
+export const DeliveryPreferenceShape = answerShape<DeliveryPreferenceRecord>(
+  'delivery preference',
+  record({
+    deliveryPreference: optionalText,
+    email: optionalText,
+    addressInfo: record({
+      street: optionalText,
+      city: optionalText,
+      stateCode: optionalText,
+      zipCode: optionalText,
+    }).nullish(),
+    isUSMailDisabled: optionalFlag,
+  }),
+);
+
 const preferencePath = (insuredId: string) => `profile/${segment(insuredId)}/delivery-preference`;
 
 export const DeliveryPreferenceService = {
   types: DeliveryPreferenceTypes,
 
   getDeliveryPreference: (insuredId: string, type: DeliveryPreferenceType) =>
-    MemberApi.get<DeliveryPreferenceRecord>(preferencePath(insuredId), { type }),
+    MemberApi.getChecked(preferencePath(insuredId), DeliveryPreferenceShape, { type }),
 
   updateDeliveryPreference: (
     insuredId: string,

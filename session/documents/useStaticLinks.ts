@@ -2,14 +2,14 @@ import { useDataSet, type DataSetSettings } from '@/session/data-source/dataSour
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 
-import { DocumentService } from './DocumentService';
+import { DocumentService, StaticLinksShape } from './DocumentService';
 import type { StaticLinksMap } from './types';
 
 const staticLinksSettings: DataSetSettings<StaticLinksMap, []> = {
   request: () => DocumentService.getStaticLinks(),
   key: SecureStorageKeys.STATIC_LINKS,
   save: (answer) => AppStorage.saveStaticLink(answer),
-  storedCopy: () => AppStorage.getStaticLink(),
+  storedCopy: () => StaticLinksShape.readable(AppStorage.getStaticLink()),
   errorCleared: 'atStart',
   dataAtStart: 'kept',
   dataOnFailure: 'emptied',

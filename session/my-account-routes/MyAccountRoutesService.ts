@@ -1,7 +1,11 @@
+import { answerShape, textTable } from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 
 import type { MyAccountRoutesMap } from './types';
 
+/** Portal link templates by name. */
+export const MyAccountRoutesShape = answerShape<MyAccountRoutesMap>('portal routes', textTable);
+
 export const MyAccountRoutesService = {
-  getMyAccountRoutes: () => MemberApi.get<MyAccountRoutesMap>('/utility/myaccount-routes'),
+  getMyAccountRoutes: () => MemberApi.getChecked('/utility/myaccount-routes', MyAccountRoutesShape),
 };

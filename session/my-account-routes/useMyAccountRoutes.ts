@@ -2,7 +2,7 @@ import { useDataSet, type DataSetSettings } from '@/session/data-source/dataSour
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 
-import { MyAccountRoutesService } from './MyAccountRoutesService';
+import { MyAccountRoutesService, MyAccountRoutesShape } from './MyAccountRoutesService';
 import type { MyAccountRoutesMap } from './types';
 
 // Emptied at start, so "Submit New Claim" is absent while the routes load.
@@ -10,7 +10,7 @@ const myAccountRoutesSettings: DataSetSettings<MyAccountRoutesMap, []> = {
   request: () => MyAccountRoutesService.getMyAccountRoutes(),
   key: SecureStorageKeys.MY_ACCOUNT_ROUTES,
   save: (answer) => AppStorage.saveMyAccountRoutes(answer),
-  storedCopy: () => AppStorage.getMyAccountRoutes(),
+  storedCopy: () => MyAccountRoutesShape.readable(AppStorage.getMyAccountRoutes()),
   errorCleared: 'onSuccess',
   dataAtStart: 'emptied',
   dataOnFailure: 'kept',

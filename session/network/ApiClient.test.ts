@@ -15,6 +15,7 @@ import {
   GENERIC_ERROR_MESSAGE,
   getErrorMessage,
   NOT_JSON_MESSAGE,
+  UnparsableAnswerError,
 } from './ApiClient';
 
 const API = 'https://api.test.invalid/member';
@@ -216,7 +217,7 @@ describe('content-type rule', () => {
   ])(
     'a 200 answer with %s (%j, Accept %s): accepted %s',
     async (_label, headers, accept, accepted) => {
-      http.on('GET', '/doc', { status: 200, data: 'x', headers });
+      http.on('GET', '/doc', { status: 200, data: '["x"]', headers });
       const outcome = await settle(() =>
         ApiClient.get(`${API}/doc`, {}, accept ? { Accept: accept } : {}),
       );
@@ -230,6 +231,35 @@ describe('content-type rule', () => {
       }
     },
   );
+
+  it.each([
+    ['a cut-off body', '{"data": [{"id": 1,'],
+    ['plain text', 'Service unavailable'],
+  ])('a 200 JSON answer holding %s fails, once, with no alert', async (_, body) => {
+    http.on('GET', '/contact', { status: 200, data: body });
+    const outcome = await settle(() => ApiClient.get(`${API}/contact`));
+    expect(outcome.ok).toBe(false);
+    if (!outcome.ok) {
+      expect(outcome.error).toBeInstanceOf(UnparsableAnswerError);
+      expect(getErrorMessage(outcome.error)).toBe(GENERIC_ERROR_MESSAGE);
+    }
+    expect(http.requests).toHaveLength(1);
+    expect(alerts.shown).toHaveLength(0);
+  });
+
+  it('hands a body that is not JSON on as text when the request takes any content', async () => {
+    http.on('GET', '/routes', { status: 200, data: 'eyJhcGlVcmwiOiJ4In0=' });
+    const answer = await ApiClient.get(`${API}/routes`, {}, { Accept: ANY_CONTENT_MARKER });
+    expect(answer.data).toBe('eyJhcGlVcmwiOiJ4In0=');
+  });
+
+  it('keeps the text of an unparsable error answer, which is repeated like any 500', async () => {
+    http.on('GET', '/down', { status: 500, data: '<html>down' });
+    const outcome = await settle(() => ApiClient.get(`${API}/down`));
+    expect(outcome.ok).toBe(false);
+    if (!outcome.ok) expect(outcome.error).toMatchObject({ status: 500, data: '<html>down' });
+    expect(http.requests).toHaveLength(3);
+  });
 
   it('completes a read with status, body and headers', async () => {
     http.on('GET', '/claims', { status: 200, data: [{ id: 1 }] });

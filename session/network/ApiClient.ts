@@ -62,6 +62,37 @@ const DEFAULT_HEADERS: Headers = {
 
 const REPEATABLE_CODES = new Set(['ECONNABORTED']);
 
+/** A body sent under a JSON content type that does not parse. */
+class UnparsableJson {
+  constructor(readonly text: string) {}
+}
+
+/** A 2xx answer whose JSON body does not parse: a failure, not a text to hand on. */
+export class UnparsableAnswerError extends Error {
+  constructor() {
+    super('Answer is not valid JSON');
+    this.name = 'UnparsableAnswerError';
+  }
+}
+
+const isJsonType = (contentType: string | undefined) =>
+  (contentType ?? '').toLowerCase().includes('application/json');
+
+/**
+ * Parses a text body as the HTTP client would, except that a body that does not parse under a
+ * JSON content type is marked instead of being handed on as text.
+ */
+function parseBody(data: unknown, headers: unknown): unknown {
+  if (typeof data !== 'string' || data.trim() === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return isJsonType(headerValue(plainHeaders(headers), 'content-type'))
+      ? new UnparsableJson(data)
+      : data;
+  }
+}
+
 function plainHeaders(source: unknown): Headers {
   const out: Headers = {};
   if (!source) return out;
@@ -103,6 +134,7 @@ export class Network {
       headers: { ...DEFAULT_HEADERS },
       timeout: REQUEST_TIMEOUT_MS,
       adapter,
+      transformResponse: [parseBody],
     });
     this.client.interceptors.request.use((config) => {
       // Set on every attempt, repeats included.
@@ -188,12 +220,14 @@ export class Network {
     const headers = plainHeaders(response.headers);
     const contentType = headerValue(headers, 'content-type');
     // Media types are case-insensitive: "Application/JSON" is JSON too.
-    const accepted =
-      accept === ANY_CONTENT_MARKER ||
-      !contentType ||
-      contentType.toLowerCase().includes('application/json');
+    const anyContent = accept === ANY_CONTENT_MARKER;
+    const accepted = anyContent || !contentType || isJsonType(contentType);
     if (!accepted) throw new ContentTypeError();
-    return { status: response.status, data: response.data, headers };
+    const { data } = response;
+    if (!(data instanceof UnparsableJson)) return { status: response.status, data, headers };
+    // A request that takes any content gets the text as it came.
+    if (anyContent) return { status: response.status, data: data.text as T, headers };
+    throw new UnparsableAnswerError();
   }
 
   private failurePath(error: unknown, config: AxiosRequestConfig): unknown {
@@ -217,9 +251,10 @@ export class Network {
     if (status === 401 && !this.isExemptFromExpiry(url)) {
       SessionExpiry.raise(() => AlertService.show('Error', AUTH_FAILED_MESSAGE));
     }
+    const { data } = axiosError.response;
     const answer: ApiResponse = {
       status,
-      data: axiosError.response.data,
+      data: data instanceof UnparsableJson ? data.text : data,
       headers: plainHeaders(axiosError.response.headers),
     };
     return answer;

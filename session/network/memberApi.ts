@@ -2,6 +2,7 @@ import { AppStorage } from '@/session/storage/AppStorage';
 
 import { ApiClient, type QueryParams } from './ApiClient';
 import { joinUrl } from './url';
+import type { AnswerShape } from './answerShape';
 
 // The base is read at every call: route discovery may replace it between requests.
 const address = (path: string) => joinUrl(AppStorage.getAPIUrl(), path);
@@ -15,6 +16,11 @@ export const MemberApi = {
   async get<T>(path: string, params?: QueryParams): Promise<T> {
     const answer = await ApiClient.get<T>(address(path), params, ApiClient.makeHeaders());
     return answer.data;
+  },
+
+  /** A read whose answer must have the data set's shape; one that has not is a failure. */
+  async getChecked<T>(path: string, shape: AnswerShape<T>, params?: QueryParams): Promise<T> {
+    return shape.check(await MemberApi.get<unknown>(path, params));
   },
 
   /** A POST whose answer body is the result (a document, for example). */

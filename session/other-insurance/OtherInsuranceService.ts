@@ -1,3 +1,10 @@
+import {
+  answerShape,
+  listOf,
+  optionalText,
+  record,
+  textTable,
+} from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
 
@@ -7,14 +14,35 @@ import type {
   OtherInsuranceSubmission,
 } from './types';
 
+export const OtherInsuranceListShape = answerShape<OtherInsuranceRecord[]>(
+  'other insurance',
+  listOf(
+    record({
+      name: optionalText,
+      schoolYear: optionalText,
+      otherInsuranceDescription: optionalText,
+      submitted: optionalText,
+    }),
+  ),
+);
+
+export const OtherInsuranceAdditionalShape = answerShape<OtherInsuranceAdditionalInfo>(
+  'other insurance instructions',
+  record({
+    instructions: optionalText,
+    slaMessage: optionalText,
+    relationshipTypes: textTable.nullish(),
+  }),
+);
+
 const reportsPath = (insuredId: string) => `profile/${segment(insuredId)}/other-insurance`;
 
 export const OtherInsuranceService = {
   getOtherInsuranceService: (insuredId: string) =>
-    MemberApi.get<OtherInsuranceRecord[]>(reportsPath(insuredId)),
+    MemberApi.getChecked(reportsPath(insuredId), OtherInsuranceListShape),
 
   getOtherInsuranceAdditionalInfo: () =>
-    MemberApi.get<OtherInsuranceAdditionalInfo>('profile/other-insurance/additional-info'),
+    MemberApi.getChecked('profile/other-insurance/additional-info', OtherInsuranceAdditionalShape),
 
   saveOtherInsurance: (
     insuredId: string,

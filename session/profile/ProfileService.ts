@@ -1,3 +1,11 @@
+import {
+  answerShape,
+  listOf,
+  optionalId,
+  optionalListOf,
+  optionalText,
+  record,
+} from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
 
@@ -9,17 +17,65 @@ import type {
   PraSubmission,
 } from './types';
 
+const dependentShape = record({
+  firstName: optionalText,
+  lastName: optionalText,
+  relationshipToPrimary: optionalText,
+  dateOfBirth: optionalText,
+  otherId: optionalText,
+  clId: optionalId,
+  insuredId: optionalId,
+});
+
+export const PersonalInformationShape = answerShape<PersonalInformation>(
+  'personal information',
+  record({
+    clId: optionalId,
+    firstName: optionalText,
+    lastName: optionalText,
+    middleInitial: optionalText,
+    dateOfBirth: optionalText,
+    phoneNumber: optionalText,
+    preferredEmail: optionalText,
+    mailingAddress: record({
+      street: optionalText,
+      city: optionalText,
+      stateCode: optionalText,
+      state: optionalText,
+      zipCode: optionalId,
+    }).nullish(),
+    dependents: optionalListOf(dependentShape),
+    regulatoryState: optionalText,
+  }),
+);
+
+export const PraListShape = answerShape<PraListItem[]>(
+  'personal representatives',
+  listOf(
+    record({
+      id: optionalId,
+      status: optionalText,
+      submissionDate: optionalText,
+      revokeDate: optionalText,
+      representativeName: optionalText,
+      bidYear: optionalId,
+      clientNumber: optionalId,
+      optionNumber: optionalId,
+    }),
+  ),
+);
+
 const profile = (insuredId: string) => `profile/${segment(insuredId)}`;
 const pras = (insuredId: string) => `${profile(insuredId)}/pras`;
 
 export const ProfileService = {
   getPersonalInformation: (insuredId: string) =>
-    MemberApi.get<PersonalInformation>(`${profile(insuredId)}/personal-info`),
+    MemberApi.getChecked(`${profile(insuredId)}/personal-info`, PersonalInformationShape),
 
   updatePersonalInformation: (insuredId: string, record: PersonalInformation) =>
     MemberApi.write('put', `${profile(insuredId)}/personal-info`, record),
 
-  getPRAS: (insuredId: string) => MemberApi.get<PraListItem[]>(pras(insuredId)),
+  getPRAS: (insuredId: string) => MemberApi.getChecked(pras(insuredId), PraListShape),
 
   getPRADetail: (insuredId: string, praId: string | number) =>
     MemberApi.get<PraDetail>(`${pras(insuredId)}/${segment(praId)}`),

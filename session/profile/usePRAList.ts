@@ -2,14 +2,14 @@ import { useDataSet, type DataSetSettings } from '@/session/data-source/dataSour
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 
-import { ProfileService } from './ProfileService';
+import { PraListShape, ProfileService } from './ProfileService';
 import type { PraListItem } from './types';
 
 const praListSettings: DataSetSettings<PraListItem[], [string]> = {
   request: (insuredId) => ProfileService.getPRAS(insuredId),
   key: SecureStorageKeys.PRA,
   save: (answer) => AppStorage.savePRAS(answer),
-  storedCopy: () => AppStorage.getPRAS(),
+  storedCopy: () => PraListShape.readable(AppStorage.getPRAS()),
   errorCleared: 'atStart',
   dataAtStart: 'kept',
   dataOnFailure: 'emptied',

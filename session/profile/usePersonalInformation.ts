@@ -8,14 +8,14 @@ import {
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 
-import { ProfileService } from './ProfileService';
+import { PersonalInformationShape, ProfileService } from './ProfileService';
 import type { PersonalInformation } from './types';
 
 const personalInformationSettings: DataSetSettings<PersonalInformation, [string]> = {
   request: (insuredId) => ProfileService.getPersonalInformation(insuredId),
   key: SecureStorageKeys.PERSONAL_INFORMATION,
   save: (answer) => AppStorage.savePersonalInformation(answer),
-  storedCopy: () => AppStorage.getPersonalInformation(),
+  storedCopy: () => PersonalInformationShape.readable(AppStorage.getPersonalInformation()),
   errorCleared: 'atStart',
   dataAtStart: 'kept',
   dataOnFailure: 'emptied',

@@ -176,3 +176,30 @@ describe('MembersRules.getCoverageByMember', () => {
     expect(found?.planInfo).toBe('n');
   });
 });
+
+describe('stored copies that cannot be read', () => {
+  it.each([
+    ['an account that is a list', '[]', '{}', [], null],
+    [
+      'cards as a record and a text profile',
+      '{"memberCards":{},"memberProfile":"Ana"}',
+      '{}',
+      [],
+      null,
+    ],
+    [
+      'a null card and dependants as a record',
+      '{"memberCards":[null,{"insuredName":"A","sortOrder":1,"insuredId":9}],"memberProfile":{"firstName":"Ana","lastName":"Diaz","clId":5}}',
+      '{"dependents":{"firstName":"Leo"}}',
+      ['A', 'Ana Diaz'],
+      '5',
+    ],
+    ['text that is not JSON', '{"memberCards":', '[null]', [], null],
+  ])('skip what they cannot read: %s', (_, account, personal, members, clId) => {
+    AppStorage.saveItem('account', account);
+    AppStorage.saveItem('personal_information', personal);
+    expect(MembersRules.getMembers()).toEqual(members);
+    expect(MembersRules.getInsuredIdForMember('Leo ')).toBeNull();
+    expect(MembersRules.getPrimaryMemberClId()).toBe(clId);
+  });
+});

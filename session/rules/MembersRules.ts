@@ -1,6 +1,11 @@
-import type { MemberCard } from '@/session/account/types';
-import type { CoveragePolicy, InsuredCoverageDetail } from '@/session/coverage/types';
-import type { Dependent } from '@/session/profile/types';
+import type { MemberAccount, MemberCard, MemberProfile } from '@/session/account/types';
+import type {
+  CoveragePolicy,
+  CoverageProduct,
+  InsuredCoverageDetail,
+} from '@/session/coverage/types';
+import { recordOrNull, recordsIn } from '@/session/network/answerShape';
+import type { Dependent, PersonalInformation } from '@/session/profile/types';
 import { AppStorage } from '@/session/storage/AppStorage';
 
 type InsuredId = number | string;
@@ -15,7 +20,12 @@ const hasId = (id: InsuredId | null | undefined): id is InsuredId =>
   id !== undefined && id !== null;
 
 // Read at every call: the cached copies change under the rules (a refetch deletes them first).
-const storedDependents = (): Dependent[] => AppStorage.getPersonalInformation()?.dependents ?? [];
+// Whatever in them cannot be read is skipped: these rules run while screens draw.
+const storedDependents = (): Dependent[] =>
+  recordsIn(recordOrNull<PersonalInformation>(AppStorage.getPersonalInformation())?.dependents);
+const storedAccount = () => recordOrNull<MemberAccount>(AppStorage.getAccount());
+const cardsOf = (account: MemberAccount) => recordsIn<MemberCard>(account.memberCards);
+const profileOf = (account: MemberAccount) => recordOrNull<MemberProfile>(account.memberProfile);
 
 /**
  * Questions about the members of the signed-in member's policy, answered from the stored
@@ -25,25 +35,24 @@ const storedDependents = (): Dependent[] => AppStorage.getPersonalInformation()?
 export class MembersRules {
   /** Card names by sort order, then the primary member, then the dependants; no repeats. */
   static getMembers(): string[] {
-    const account = AppStorage.getAccount();
+    const account = storedAccount();
     if (!account) return [];
-    const cards = [...(account.memberCards ?? [])].sort(
-      (a, b) => Number(a.sortOrder) - Number(b.sortOrder),
-    );
+    const cards = cardsOf(account).sort((a, b) => Number(a.sortOrder) - Number(b.sortOrder));
     const names = cards.map((card) => card.insuredName);
-    if (account.memberProfile) names.push(displayName(account.memberProfile));
+    const profile = profileOf(account);
+    if (profile) names.push(displayName(profile));
     for (const dependent of storedDependents()) names.push(displayName(dependent));
     return [...new Set(names)];
   }
 
   static getInsuredIdForMember(name: string): InsuredId | null {
-    const account = AppStorage.getAccount();
+    const account = storedAccount();
     if (!account) return null;
-    const card = (account.memberCards ?? []).find((c) => c.insuredName === name);
+    const card = cardsOf(account).find((c) => c.insuredName === name);
     if (hasId(card?.insuredId)) return card.insuredId;
     const dependent = storedDependents().find((d) => sameIgnoringCase(displayName(d), name));
     if (hasId(dependent?.insuredId)) return dependent.insuredId;
-    const profile = account.memberProfile;
+    const profile = profileOf(account);
     if (profile && displayName(profile) === name && hasId(profile.insuredId)) {
       return profile.insuredId;
     }
@@ -51,7 +60,8 @@ export class MembersRules {
   }
 
   static getPrimaryMemberClId(): string | null {
-    const clId = AppStorage.getAccount()?.memberProfile?.clId;
+    const account = storedAccount();
+    const clId = account ? profileOf(account)?.clId : undefined;
     return clId === undefined || clId === null ? null : String(clId);
   }
 
@@ -60,14 +70,14 @@ export class MembersRules {
     card: MemberCard,
     coverage: CoveragePolicy[] | null | undefined,
   ): InsuredCoverageDetail | null {
-    if (card.policyNumber === undefined || card.policyNumber === null) return null;
+    if (!card || card.policyNumber === undefined || card.policyNumber === null) return null;
     let match: InsuredCoverageDetail | null = null;
-    for (const policy of coverage ?? []) {
+    for (const policy of recordsIn<CoveragePolicy>(coverage)) {
       if (policy.policyNumber === undefined || policy.policyNumber === null) continue;
       if (String(policy.policyNumber) !== String(card.policyNumber)) continue;
-      for (const product of policy.products ?? []) {
+      for (const product of recordsIn<CoverageProduct>(policy.products)) {
         if (!sameIgnoringCase(card.productName, product.productName)) continue;
-        for (const detail of product.insuredCoverageDetails ?? []) {
+        for (const detail of recordsIn<InsuredCoverageDetail>(product.insuredCoverageDetails)) {
           if (sameIgnoringCase(card.insuredName, detail.name)) match = detail;
         }
       }

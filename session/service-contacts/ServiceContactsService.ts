@@ -1,9 +1,12 @@
+import { answerShape, record } from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
 
 import type { ServiceContacts } from './types';
 
+export const ServiceContactsShape = answerShape<ServiceContacts>('service contacts', record({}));
+
 export const ServiceContactsService = {
   getServiceContacts: (insuredId: string) =>
-    MemberApi.get<ServiceContacts>(`/benefits/${segment(insuredId)}/service-contacts`),
+    MemberApi.getChecked(`/benefits/${segment(insuredId)}/service-contacts`, ServiceContactsShape),
 };

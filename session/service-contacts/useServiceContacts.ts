@@ -2,14 +2,14 @@ import { useDataSet, type DataSetSettings } from '@/session/data-source/dataSour
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 
-import { ServiceContactsService } from './ServiceContactsService';
+import { ServiceContactsService, ServiceContactsShape } from './ServiceContactsService';
 import type { ServiceContacts } from './types';
 
 const serviceContactsSettings: DataSetSettings<ServiceContacts, [string]> = {
   request: (insuredId) => ServiceContactsService.getServiceContacts(insuredId),
   key: SecureStorageKeys.SERVICE_CONTACTS,
   save: (answer) => AppStorage.saveServiceContacts(answer),
-  storedCopy: () => AppStorage.getServiceContacts(),
+  storedCopy: () => ServiceContactsShape.readable(AppStorage.getServiceContacts()),
   errorCleared: 'atStart',
   dataAtStart: 'kept',
   dataOnFailure: 'emptied',

@@ -7,6 +7,7 @@ import type { CoveragePolicy } from '@/session/coverage/types';
 import type { DeliveryPreferenceRecord } from '@/session/delivery-preference/types';
 import type { StaticLinksMap } from '@/session/documents/types';
 import type { MyAccountRoutesMap } from '@/session/my-account-routes/types';
+import { recordsIn } from '@/session/network/answerShape';
 import type {
   InsuranceReceiptsAnswer,
   MemberMessage,
@@ -317,7 +318,8 @@ export abstract class SecureStorageService {
       SecureStorageKeys.OFFLINE_ID_CARD,
     );
     if (stored === null) return [];
-    return Array.isArray(stored) ? stored : [stored];
+    // Entries that are not records are skipped: the sign-in page reads the list as it draws.
+    return recordsIn<OfflineIdCard>(Array.isArray(stored) ? stored : [stored]);
   }
 
   /**

@@ -1,12 +1,31 @@
+import {
+  answerShape,
+  listOf,
+  optionalFlag,
+  optionalText,
+  record,
+} from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
 
 import type { SsnTinEntry, SsnTinUpdate } from './types';
 
+export const SsnTinListShape = answerShape<SsnTinEntry[]>(
+  'SSN and ITIN',
+  listOf(
+    record({
+      name: record({ firstName: optionalText, lastName: optionalText }).nullish(),
+      relationToPrimary: optionalText,
+      ssnOrItin: optionalText,
+      cannotProvideTaxIdentificationNumber: optionalFlag,
+    }),
+  ),
+);
+
 const ssnPath = (insuredId: string) => `profile/${segment(insuredId)}/ssn`;
 
 export const TinService = {
-  getTin: (insuredId: string) => MemberApi.get<SsnTinEntry[]>(ssnPath(insuredId)),
+  getTin: (insuredId: string) => MemberApi.getChecked(ssnPath(insuredId), SsnTinListShape),
 
   updateSsnTin: (insuredId: string, update: SsnTinUpdate) =>
     MemberApi.write('put', ssnPath(insuredId), update),

@@ -8,14 +8,14 @@ import {
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 
-import { TinService } from './TinService';
+import { SsnTinListShape, TinService } from './TinService';
 import type { SsnTinEntry, SsnTinUpdate } from './types';
 
 const tinSettings: DataSetSettings<SsnTinEntry[], [string]> = {
   request: (insuredId) => TinService.getTin(insuredId),
   key: SecureStorageKeys.SSN_TIN,
   save: (answer) => AppStorage.saveSsnTin(answer),
-  storedCopy: () => AppStorage.getSsnTin(),
+  storedCopy: () => SsnTinListShape.readable(AppStorage.getSsnTin()),
   errorCleared: 'onSuccess',
   dataAtStart: 'kept',
   dataOnFailure: 'emptied',

@@ -81,6 +81,30 @@ describe('document pages', () => {
     expect(screen.getByText('No options available')).toBeTruthy();
   });
 
+  it.each(['/menu', '/menu/general/accessibility', '/menu/general/legal'])(
+    '%s: static links that failed to load show their failure and "Retry", then a spinner',
+    (page) => {
+      const fetchStaticLinks = jest.fn();
+      renderMenu(page, {
+        staticLinkData: null,
+        errorStaticLinks: 'Links are down',
+        fetchStaticLinks,
+      });
+      expect(screen.getByText('Links are down')).toBeTruthy();
+      expect(screen.queryByText('No options available')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(fetchStaticLinks).toHaveBeenCalledWith();
+
+      // While the retry runs there is no second button to press.
+      act(() => {
+        setSession({ errorStaticLinks: null, isStaticLinksFetching: true });
+      });
+      expect(screen.getByTestId('static-links-loading')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+      expect(screen.queryByText('No options available')).toBeNull();
+    },
+  );
+
   it.each([
     ['/menu/general/legal', 'Terms of Use', 'terms of use'],
     ['/menu/general/accessibility', 'Accessibility', 'ACCESSIBILITY DOCUMENT'],

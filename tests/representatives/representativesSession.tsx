@@ -3,8 +3,6 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { HomePageLayout } from '@/features/home/HomePageLayout';
-import { AddNewRepresentative } from '@/features/profile/representatives/AddNewRepresentative';
-import { AddPersonalRepresentative } from '@/features/profile/representatives/AddPersonalRepresentative';
 import { ManagePersonalRepresentative } from '@/features/profile/representatives/ManagePersonalRepresentative';
 import { PersonalRepresentatives } from '@/features/profile/representatives/PersonalRepresentatives';
 import type { MemberAccount } from '@/session/account/types';
@@ -87,8 +85,7 @@ export const REPRESENTATIVE_ROUTES = {
   '(tabs)/home/index': () => <Text>Home page</Text>,
   '(tabs)/home/my-profile/personal-representatives': PersonalRepresentatives,
   '(tabs)/home/my-profile/manage-personal-representative': ManagePersonalRepresentative,
-  '(tabs)/home/my-profile/add-personal-representative': AddPersonalRepresentative,
-  '(tabs)/home/my-profile/add-new-representative': AddNewRepresentative,
+  '(tabs)/home/my-profile/add-personal-representative': () => <Text>Appointment form</Text>,
 };
 
 export function renderRepresentatives(url: string, changes: Partial<AuthContextValue> = {}) {

@@ -1,6 +1,8 @@
-import { BaseIcon } from '@/ui/components/BaseIcon';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { HeaderCancelButton } from './HeaderCancelButton';
+import { BaseIcon } from '@/ui/components/BaseIcon';
+import { BaseText } from '@/ui/components/BaseText';
+import { FONT_SIZE } from '@/ui/theme/fonts';
 
 export interface EditModeHeaderButtonProps {
   /** Edit mode (or a notice that "Cancel" leaves): "Cancel" shows instead of the pencil. */
@@ -18,7 +20,20 @@ export function EditModeHeaderButton({
   onEdit,
   onCancel,
 }: EditModeHeaderButtonProps) {
-  if (editing) return <HeaderCancelButton onPress={onCancel} />;
+  if (editing) {
+    return (
+      <TouchableOpacity accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
+        <BaseText
+          textColor="white"
+          allowFontScaling={false}
+          accessible={false}
+          style={styles.cancelText}
+        >
+          Cancel
+        </BaseText>
+      </TouchableOpacity>
+    );
+  }
   return (
     <BaseIcon
       iconName="pencil-square-o"
@@ -28,3 +43,9 @@ export function EditModeHeaderButton({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // Sized by its text: the web build reads flex 0 as a zero basis.
+  cancel: { minWidth: 60, flexShrink: 0, paddingHorizontal: 5 },
+  cancelText: { textAlign: 'right', fontSize: FONT_SIZE.MEDIUM },
+});

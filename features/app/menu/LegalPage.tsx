@@ -5,7 +5,12 @@ import { useApp } from '@/session/auth/AuthProvider';
 import { StaticLinksKeys } from '@/session/documents/StaticLinksKeys';
 import { BaseText } from '@/ui/components/BaseText';
 
-import { DocumentPage, documentRows, type DocumentLink } from './documentRows';
+import {
+  DocumentPage,
+  documentRows,
+  useMissingStaticLinks,
+  type DocumentLink,
+} from './documentRows';
 import type { MenuRow } from './menuRows';
 
 const LEGAL_DOCUMENTS: DocumentLink[] = [
@@ -29,6 +34,7 @@ export function Legal({
   showRequestAccountDeletion?: boolean;
 }) {
   const { staticLinkData } = useApp();
+  const missing = useMissingStaticLinks();
   const rows = useMemo(() => {
     if (!staticLinkData) return [];
     const documents = documentRows(LEGAL_DOCUMENTS, staticLinkData);
@@ -36,7 +42,10 @@ export function Legal({
   }, [staticLinkData, showRequestAccountDeletion]);
   return (
     <DocumentPage rows={rows}>
-      {rows.length === 0 ? <BaseText style={styles.empty}>No options available</BaseText> : null}
+      {missing}
+      {rows.length === 0 && !missing ? (
+        <BaseText style={styles.empty}>No options available</BaseText>
+      ) : null}
     </DocumentPage>
   );
 }

@@ -14,6 +14,7 @@ import { BaseText } from '@/ui/components/BaseText';
 import { PADDING_LG } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
+import { useMissingStaticLinks } from './documentRows';
 import { MenuHeading, MenuRowList, type MenuRow } from './menuRows';
 
 const ENROLMENT_DELAY_MS = 100;
@@ -123,6 +124,8 @@ export function MenuPage() {
   }, [revokeToken, isTokenRevoking]);
 
   const hasSession = Boolean(staticLinkData && insuredId);
+  // Without the static links the settings and help rows are not built: say why, not nothing.
+  const missingLinks = useMissingStaticLinks();
 
   const settingsRows = useMemo<MenuRow[]>(() => {
     if (!hasSession || !insuredId) return [];
@@ -166,6 +169,7 @@ export function MenuPage() {
           <MenuRowList rows={settingsRows} rowStyle={PADDING_LG} />
         </>
       ) : null}
+      {insuredId ? missingLinks : null}
       <MenuHeading>General</MenuHeading>
       <MenuRowList rows={GENERAL_ROWS} rowStyle={PADDING_LG} />
       {helpRows.length > 0 ? (

@@ -2,9 +2,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { openWebView } from '@/features/app/web-view/openWebView';
+import { useApp } from '@/session/auth/AuthProvider';
 import { staticLinkAddress, type StaticLinkName } from '@/session/documents/StaticLinksKeys';
 import type { StaticLinksMap } from '@/session/documents/types';
-import { PADDING_TOP_LG, PADDING_X_LG } from '@/ui/theme/presets';
+import { BaseErrorView } from '@/ui/components/BaseErrorView';
+import { BaseLoader } from '@/ui/components/BaseLoader';
+import { PADDING_LG, PADDING_TOP_LG, PADDING_X_LG } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 import { MenuRowList, type MenuRow } from './menuRows';
@@ -31,6 +34,26 @@ export function documentRows(documents: DocumentLink[], links: StaticLinksMap): 
   });
 }
 
+/**
+ * What stands in for the rows built from the static links while they are missing because their
+ * load runs or failed: a spinner, or the failure text with "Retry". Null when there is nothing
+ * to say (the links are there, or were never asked for).
+ */
+export function useMissingStaticLinks(): ReactNode {
+  const { staticLinkData, errorStaticLinks, isStaticLinksFetching, fetchStaticLinks } = useApp();
+  if (staticLinkData) return null;
+  if (isStaticLinksFetching)
+    return <BaseLoader testID="static-links-loading" size="small" style={styles.status} />;
+  if (!errorStaticLinks) return null;
+  return (
+    <BaseErrorView
+      message={errorStaticLinks}
+      onRetry={() => fetchStaticLinks()}
+      style={styles.status}
+    />
+  );
+}
+
 /** The white page of a document list, with what shows under the list. */
 export function DocumentPage({ rows, children }: { rows: MenuRow[]; children?: ReactNode }) {
   const white = useThemeColor('white');
@@ -42,4 +65,7 @@ export function DocumentPage({ rows, children }: { rows: MenuRow[]; children?: R
   );
 }
 
-const styles = StyleSheet.create({ list: { ...PADDING_TOP_LG, ...PADDING_X_LG } });
+const styles = StyleSheet.create({
+  list: { ...PADDING_TOP_LG, ...PADDING_X_LG },
+  status: { ...PADDING_LG, gap: 10 },
+});

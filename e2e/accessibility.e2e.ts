@@ -1,0 +1,77 @@
+/**
+ * What a screen reader meets in the web build: axe-core's WCAG A and AA rules on the sign-in
+ * page and the Menu's pages, signed in against the sandbox.
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { e2eSuite } from './harness';
+import { pressText, signIn, TIMEOUT, visible } from './steps';
+
+const suite = e2eSuite({ before, after, beforeEach });
+
+const AXE = require.resolve('axe-core/axe.min.js');
+
+interface Finding {
+  id: string;
+  help: string;
+  targets: string[];
+}
+
+/** axe-core's WCAG 2 A/AA findings on what the page shows now. */
+async function findings(page: Page): Promise<Finding[]> {
+  await page.addScriptTag({ path: AXE });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<any> } }).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+    });
+    return result.violations.map((v: any) => ({
+      id: v.id,
+      help: v.help,
+      targets: v.nodes.map((n: any) => String(n.target)),
+    }));
+  });
+}
+
+async function expectClean(page: Page, where: string) {
+  const found = await findings(page);
+  assert.deepEqual(found, [], `${where}: ${JSON.stringify(found, null, 2)}`);
+}
+
+describe('accessibility in a browser', () => {
+  it('the sign-in page', async () => {
+    const page = await suite.e2e.open('/');
+    await visible(page, 'Version: 1.0.0');
+    await page.getByRole('button', { name: 'Corvanta Campusline Logo' }).waitFor();
+    await expectClean(page, 'sign-in');
+  });
+
+  it('the Menu, its switches named and checked, and the deletion pages', async () => {
+    const page = await suite.e2e.open('/');
+    await signIn(page);
+    await page.getByRole('tab', { name: /Menu/ }).click();
+    await visible(page, 'Settings');
+    const offline = page.getByRole('switch', { name: 'Save Offline ID Card' });
+    await offline.waitFor({ timeout: TIMEOUT });
+    assert.equal(await offline.isChecked(), true);
+    await suite.e2e.shot(page, 'a11y-01-menu');
+    await expectClean(page, 'menu');
+
+    await pressText(page, /^legal$/i);
+    await visible(page, /^privacy policy$/i);
+    await expectClean(page, 'legal');
+
+    await pressText(page, /^request account deletion$/i);
+    await visible(page, /Select this option to starts the process/);
+    await expectClean(page, 'request account deletion');
+
+    await pressText(page, /^request account deletion$/i);
+    const email = page.getByRole('textbox', { name: 'Email:' });
+    await email.waitFor({ timeout: TIMEOUT });
+    await suite.e2e.shot(page, 'a11y-02-confirm-deletion');
+    await expectClean(page, 'confirm account deletion');
+  });
+});
