@@ -61,7 +61,11 @@ function lenient(pattern: string): string {
   return pattern.replace(/MM/g, 'M').replace(/DD/g, 'D').replace(/hh/g, 'h').replace(/HH/g, 'H');
 }
 
-function read(value: DateValue, inputPattern?: string): Dayjs | null {
+/**
+ * A date in local time, or null when missing, unreadable or impossible. Texts not in ISO 8601
+ * need `inputPattern`.
+ */
+export function readDate(value: DateValue, inputPattern?: string): Dayjs | null {
   if (value === null || value === undefined || value === '') return null;
   if (typeof value !== 'string') {
     const date = dayjs(value);
@@ -90,7 +94,7 @@ export function formatDate(
   pattern = 'MM/DD/YYYY',
   inputPattern?: string,
 ): string {
-  const date = read(value, inputPattern);
+  const date = readDate(value, inputPattern);
   if (!date || date.isBefore(new Date(1900, 0, 1))) return NOT_AVAILABLE;
   return date.format(pattern);
 }

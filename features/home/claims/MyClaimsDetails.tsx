@@ -1,5 +1,142 @@
-import { PlaceholderScreen } from '@/features/app/placeholder/PlaceholderScreen';
+import { router, type Href } from 'expo-router';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function MyClaimsDetails() {
-  return <PlaceholderScreen title="Claim Details" />;
+import { useRawRouteParams } from '@/features/app/routeParams';
+import { openWebView } from '@/features/app/web-view/openWebView';
+import { useApp } from '@/session/auth/AuthProvider';
+import { addNgIdAndInsuranceId } from '@/session/my-account-routes/addNgIdAndInsuranceId';
+import { BaseIcon } from '@/ui/components/BaseIcon';
+import { BaseListViewItem } from '@/ui/components/BaseListViewItem';
+import { BaseListViewItemInfo } from '@/ui/components/BaseListViewItemInfo';
+import { BaseText } from '@/ui/components/BaseText';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+
+import {
+  claimDetailOptions,
+  parseClaimParam,
+  paymentRows,
+  personalRows,
+  type ClaimOptionRow,
+  type DetailRow,
+} from './claimDetailsRules';
+import { ClaimDocumentRow } from './ClaimDocumentRow';
+
+const BACK_TITLE = 'Claims Details';
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <BaseText type="titleVyn" textColor="blue" accessibilityRole="header">
+        {title}
+      </BaseText>
+      {children}
+    </View>
+  );
 }
+
+function InfoRows({ rows }: { rows: DetailRow[] }) {
+  return rows.map((row) => (
+    <BaseListViewItemInfo
+      key={row.label}
+      text={row.label}
+      value={row.value}
+      capitalizeLabel={!row.asIs}
+    />
+  ));
+}
+
+const externalIcon = <BaseIcon iconName="external-link" size={20} accessible={false} />;
+
+function OptionRow({ row, insuredId }: { row: ClaimOptionRow; insuredId: string | null }) {
+  switch (row.kind) {
+    case 'document':
+      return (
+        <ClaimDocumentRow
+          text={row.title}
+          documentType="eob"
+          dcn={row.dcn}
+          insuredId={insuredId}
+          backTitle={BACK_TITLE}
+          alertTitle="View Claim Details"
+        />
+      );
+    case 'partner':
+      return (
+        <BaseListViewItem
+          text={row.title}
+          showNavigationIndicator={false}
+          onPress={() =>
+            openWebView({
+              url: row.url,
+              headerBackTitle: BACK_TITLE,
+              isSharable: 'false',
+              type: 'url',
+            })
+          }
+        >
+          {externalIcon}
+        </BaseListViewItem>
+      );
+    case 'claimReview':
+      return (
+        <BaseListViewItem
+          text={row.title}
+          showNavigationIndicator={false}
+          onPress={() => {
+            // Filled now, so the link carries the token of this moment.
+            const link = addNgIdAndInsuranceId(row.template, insuredId ?? '');
+            if (!link) return;
+            openWebView({
+              url: encodeURIComponent(link),
+              headerBackTitle: BACK_TITLE,
+              isSharable: 'false',
+              type: 'url',
+            });
+          }}
+        >
+          {externalIcon}
+        </BaseListViewItem>
+      );
+    case 'route':
+      return (
+        <BaseListViewItem
+          text={row.title}
+          onPress={() => router.push({ pathname: row.pathname, params: row.params } as Href)}
+        />
+      );
+  }
+}
+
+/** One claim passed by the claims list: its details, payment and what can be done about it. */
+export function MyClaimsDetails() {
+  const { claim: raw } = useRawRouteParams<'claim'>();
+  const { staticLinkData, insuredId, claims } = useApp();
+  const white = useThemeColor('white');
+  const claim = useMemo(() => parseClaimParam(raw), [raw]);
+  const options = useMemo(
+    () => claimDetailOptions({ claim, staticLinks: staticLinkData, claims }),
+    [claim, staticLinkData, claims],
+  );
+
+  return (
+    <ScrollView style={{ backgroundColor: white }} contentContainerStyle={styles.content}>
+      <Section title="Personal Information">
+        <InfoRows rows={personalRows(claim)} />
+      </Section>
+      <Section title="Payment">
+        <InfoRows rows={paymentRows(claim)} />
+      </Section>
+      <Section title="Options">
+        {options.map((row) => (
+          <OptionRow key={row.title} row={row} insuredId={insuredId} />
+        ))}
+      </Section>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 15, gap: 20 },
+  section: { gap: 5 },
+});

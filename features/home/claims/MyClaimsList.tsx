@@ -1,5 +1,144 @@
-import { PlaceholderScreen } from '@/features/app/placeholder/PlaceholderScreen';
+import { router, type Href } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-export function MyClaimsList() {
-  return <PlaceholderScreen title="Claims" />;
+import { HomeRoutes } from '@/features/home/homeRoutes';
+import { useApp } from '@/session/auth/AuthProvider';
+import type { Claim } from '@/session/claims/types';
+import { Clock } from '@/session/rules/Clock';
+import { MembersRules } from '@/session/rules/MembersRules';
+import { BaseDivider } from '@/ui/components/BaseDivider';
+import { BaseErrorView } from '@/ui/components/BaseErrorView';
+import { BaseIcon } from '@/ui/components/BaseIcon';
+import { BaseLoader } from '@/ui/components/BaseLoader';
+import { BaseText } from '@/ui/components/BaseText';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+
+import { ClaimCard } from './ClaimCard';
+import { ClaimsFilterSheet } from './ClaimsFilterSheet';
+import { ClaimsNoteBanner } from './ClaimsNoteBanner';
+import {
+  claimOptions,
+  claimsHeader,
+  handleFilter,
+  INITIAL_FILTERS,
+  readClaims,
+  type ClaimFilters,
+  type ClaimOptions,
+  type ReadClaim,
+} from './claimsListRules';
+
+function openClaim(claim: Claim) {
+  router.push({
+    pathname: HomeRoutes.myClaimsDetails,
+    // Encoded here and decoded once there, so a "%" in any text arrives intact.
+    params: { claim: encodeURIComponent(JSON.stringify(claim)) },
+  } as Href);
 }
+
+interface ListState {
+  read: ReadClaim[];
+  filters: ClaimFilters;
+  displayed: Claim[];
+}
+
+function fresh(read: ReadClaim[], options: ClaimOptions, choices: ClaimFilters): ListState {
+  const filters = { ...choices, providers: options.providers, patients: options.patients };
+  return { read, filters, displayed: handleFilter(read, filters, Clock.now()) };
+}
+
+const keyOf = (claim: Claim, index: number) => `${String(claim.claimNumber)}-${index}`;
+
+/** The household's claims, filtered and sorted by the choices of the filter sheet. */
+export function MyClaimsList() {
+  const { insuredId, claims, isClaimsFetching, errorClaims, fetchClaims } = useApp();
+  const white = useThemeColor('white');
+  const read = useMemo(() => readClaims(claims), [claims]);
+  const options = useMemo(() => claimOptions(read, MembersRules.getMembers()), [read]);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [state, setState] = useState(() => fresh(read, options, INITIAL_FILTERS));
+  const { filters, displayed } = state;
+
+  // New claims tick every patient and provider and list every date, keeping the other choices.
+  if (state.read !== read) setState(fresh(read, options, filters));
+
+  const closeSheet = useCallback(() => {
+    setSheetShown(false);
+    setState((current) => ({
+      ...current,
+      displayed: handleFilter(current.read, current.filters, Clock.now()),
+    }));
+  }, []);
+
+  const change = useCallback(
+    (changes: Partial<ClaimFilters>) =>
+      setState((current) => ({ ...current, filters: { ...current.filters, ...changes } })),
+    [],
+  );
+
+  if (isClaimsFetching) return <BaseLoader size="large" />;
+  if (errorClaims !== null && errorClaims !== undefined) {
+    return (
+      <BaseErrorView
+        message={errorClaims}
+        onRetry={() => {
+          if (insuredId) fetchClaims(String(insuredId));
+        }}
+      />
+    );
+  }
+
+  const header = (
+    <View>
+      <ClaimsNoteBanner />
+      <View style={styles.headerRow}>
+        <View style={styles.headerText}>
+          <BaseText type="titleVyn" textColor="blue" accessibilityRole="header">
+            Displaying claims for:
+          </BaseText>
+          <BaseText type="bold">{claimsHeader(filters)}</BaseText>
+        </View>
+        <BaseIcon
+          iconName="filter"
+          iconColor="darkBlue"
+          accessibilityLabel="show filters"
+          disabled={isClaimsFetching}
+          onPress={() => setSheetShown(true)}
+        />
+      </View>
+      <BaseDivider />
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: white }]}>
+      <FlatList
+        data={displayed}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <ClaimCard claim={item} onPress={() => openClaim(item)} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <BaseText style={styles.empty} textColor="darkBlue">
+            No Claims found.
+          </BaseText>
+        }
+        initialNumToRender={8}
+        windowSize={5}
+      />
+      <ClaimsFilterSheet
+        visible={sheetShown}
+        options={options}
+        filters={filters}
+        onChange={change}
+        onClose={closeSheet}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', padding: 15, gap: 10 },
+  headerText: { flex: 1, gap: 4 },
+  empty: { textAlign: 'center', padding: 20 },
+});
