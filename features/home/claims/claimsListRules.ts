@@ -110,20 +110,24 @@ export function claimOptions(claims: readonly ReadClaim[], members: readonly str
   return { statuses, providers, patients } satisfies ClaimOptions;
 }
 
-function inWindow(entry: ReadClaim, window: number, now: dayjs.Dayjs): boolean {
-  if (window === 0) return true;
-  if (entry.serviceMs === null) return false;
+/** Whether a claim's service date lies in the window, decided from `now` once per filtering. */
+function windowTest(window: number, now: dayjs.Dayjs): (entry: ReadClaim) => boolean {
+  const year = now.year();
+  const since = (days: number) => {
+    const start = now.subtract(days, 'day').valueOf();
+    return (entry: ReadClaim) => entry.serviceMs !== null && entry.serviceMs >= start;
+  };
   switch (window) {
     case 1:
-      return entry.serviceYear === now.year();
+      return (entry) => entry.serviceYear === year;
     case 2:
-      return entry.serviceYear === now.year() - 1;
+      return (entry) => entry.serviceYear === year - 1;
     case 3:
-      return entry.serviceMs >= now.subtract(30, 'day').valueOf();
+      return since(30);
     case 4:
-      return entry.serviceMs >= now.subtract(60, 'day').valueOf();
+      return since(60);
     default:
-      return true;
+      return () => true;
   }
 }
 
@@ -158,13 +162,13 @@ export function handleFilter(
 ): Claim[] {
   const providers = new Set(filters.providers);
   const patients = new Set(filters.patients);
-  const moment = dayjs(now);
+  const inWindow = windowTest(filters.window, dayjs(now));
   const kept = claims.filter(
     (entry) =>
       providers.has(entry.claim.provider) &&
       patients.has(entry.claim.patientName) &&
       (filters.status === ALL || filters.status === entry.claim.status) &&
-      inWindow(entry, filters.window, moment),
+      inWindow(entry),
   );
   const compare = COMPARATORS[filters.sort];
   if (compare) kept.sort(compare);
