@@ -213,7 +213,7 @@ describe('member API records', () => {
       `/api/coverages/${ID}/continuation`,
       (d: any) => !!d[0].enrollInContinuationUrl,
     ],
-    ['claims', `/api/claims/${ID}`, (d: any) => d.length === 8],
+    ['claims', `/api/claims/${ID}`, (d: any) => d.length === 16],
     ['claims note', `/api/claims/${ID}/zelm-message`, (d: any) => !!d.message],
     ['claim reviews', `/api/claims/${ID}/claim-review-responses`, (d: any) => !!d[0].dcn],
     [

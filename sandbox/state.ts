@@ -18,10 +18,24 @@ export interface AppVersionRules {
   ageVerificationEnabled: boolean;
 }
 
-/** Reads a fixture file, putting this server's own origin in place of "{origin}". */
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The local calendar day `days` before today, as "YYYY-MM-DD". */
+export function daysAgo(days: number, today = new Date()): string {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+/**
+ * Reads a fixture file, putting this server's own origin in place of "{origin}" and the day
+ * N days before today in place of "{daysAgo:N}", so date windows always have content.
+ */
 function load(name: string, origin: string): Json {
   return JSON.parse(
-    fs.readFileSync(path.join(DATA_DIR, name), 'utf8').replaceAll('{origin}', origin),
+    fs
+      .readFileSync(path.join(DATA_DIR, name), 'utf8')
+      .replaceAll('{origin}', origin)
+      .replace(/\{daysAgo:(\d+)\}/g, (_, days: string) => daysAgo(Number(days))),
   );
 }
 

@@ -1,0 +1,61 @@
+/** @jest-environment node */
+import { nodeFetch, sandboxAdmin, type SandboxAdmin } from './client';
+import { startSandbox, type Sandbox } from './sandbox';
+import { daysAgo } from './state';
+
+let sandbox: Sandbox;
+let admin: SandboxAdmin;
+let token: string;
+const ID = 100245;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  admin = sandboxAdmin(sandbox.origin);
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await admin.reset();
+  const code = await admin.newAuthCode();
+  token = (await get(`/bridge/token/retrieve?authCode=${code}`)).data.accessToken;
+});
+
+async function get(address: string) {
+  const res = await nodeFetch(`${sandbox.origin}${address}`, {
+    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+  });
+  return { status: res.status, data: await res.json() };
+}
+
+describe('the claims of the sandbox', () => {
+  it('dates claims relative to today', async () => {
+    const { data } = await get(`/api/claims/${ID}`);
+    const dates = data.map((c: { dateOfService: string }) => c.dateOfService);
+    expect(dates).toContain(daysAgo(30));
+    expect(dates).toContain(daysAgo(29));
+    expect(JSON.stringify(data)).not.toMatch(/daysAgo/);
+  });
+
+  it('has an explanation of benefits for each claim with a DCN', async () => {
+    const { data } = await get(`/api/claims/${ID}`);
+    for (const { dcn } of data.filter((c: { dcn?: string }) => c.dcn)) {
+      const eob = await get(`/api/documents/eob?dcn=${dcn}&primaryInsuredId=${ID}`);
+      expect([dcn, eob.status]).toEqual([dcn, 200]);
+    }
+  });
+
+  it('answers a fault body in place of the real answer', async () => {
+    await admin.setFault({ route: 'claim-document', body: { fileName: 'x.pdf' }, times: 1 });
+    const eob = await get(`/api/documents/eob?dcn=D26091400101&primaryInsuredId=${ID}`);
+    expect(eob).toEqual({ status: 200, data: { fileName: 'x.pdf' } });
+  });
+});
+
+describe('daysAgo', () => {
+  it.each([
+    [0, '2027-03-01'],
+    [1, '2027-02-28'],
+    [365, '2026-03-01'],
+  ])('%d days before 1 March 2027 is %s', (days, expected) => {
+    expect(daysAgo(days, new Date(2027, 2, 1, 23, 30))).toBe(expected);
+  });
+});
