@@ -1,9 +1,7 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-
-import { FONT_FAMILY, FONT_SIZE, FONT_WEIGHT } from '@/ui/theme/fonts';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { BaseCheckBox, type BaseCheckBoxProps } from './BaseCheckBox';
-import { BaseText } from './BaseText';
+import { CheckBoxListFrame } from './CheckBoxListFrame';
 import { nextMultiSelection } from './multiSelection';
 
 type RowProps = Omit<
@@ -32,36 +30,18 @@ export function BaseCheckBoxListMulti({
   ...rowProps
 }: BaseCheckBoxListMultiProps) {
   return (
-    <View>
-      <BaseText style={styles.title}>{title}</BaseText>
-      {values.length === 0 ? (
-        <BaseText type="note" style={styles.empty}>
-          No Options available
-        </BaseText>
-      ) : (
-        values.map((entry, index) => (
-          <BaseCheckBox
-            key={entry}
-            label={entry}
-            value={entry}
-            index={index}
-            checked={valuesSelected.includes(entry)}
-            onValueChange={() =>
-              setValuesSelected(nextMultiSelection(values, valuesSelected, entry))
-            }
-            {...rowProps}
-          />
-        ))
-      )}
-    </View>
+    <CheckBoxListFrame title={title} isEmpty={values.length === 0}>
+      {values.map((entry, index) => (
+        <BaseCheckBox
+          key={entry}
+          label={entry}
+          value={entry}
+          index={index}
+          checked={valuesSelected.includes(entry)}
+          onValueChange={() => setValuesSelected(nextMultiSelection(values, valuesSelected, entry))}
+          {...rowProps}
+        />
+      ))}
+    </CheckBoxListFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  title: {
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: FONT_SIZE.MEDIUM,
-    fontWeight: FONT_WEIGHT.BOLD,
-  },
-  empty: { textAlign: 'center' },
-});

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BaseText } from '@/ui/components/BaseText';
-import { FONT_FAMILY, FONT_WEIGHT } from '@/ui/theme/fonts';
+import { BaseNote } from '@/ui/components/BaseNote';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 import { MenuRowList, type MenuRow } from './menuRows';
@@ -17,12 +16,7 @@ export function RequestForAccountDeletionPage() {
   const white = useThemeColor('white');
   return (
     <ScrollView style={{ backgroundColor: white }}>
-      <BaseText type="note" style={styles.note}>
-        <BaseText type="note" style={styles.bold}>
-          Note:
-        </BaseText>{' '}
-        {NOTE}
-      </BaseText>
+      <BaseNote text={NOTE} style={styles.note} />
       <MenuRowList rows={REQUEST_ROWS} />
     </ScrollView>
   );
@@ -30,5 +24,4 @@ export function RequestForAccountDeletionPage() {
 
 const styles = StyleSheet.create({
   note: { lineHeight: 20, padding: 15 },
-  bold: { fontFamily: FONT_FAMILY.BOLD, fontWeight: FONT_WEIGHT.BOLD },
 });

@@ -1,8 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import { BaseCheckBox } from '@/ui/components/BaseCheckBox';
-import { BaseText } from '@/ui/components/BaseText';
-import { FONT_FAMILY, FONT_SIZE, FONT_WEIGHT } from '@/ui/theme/fonts';
+import { CheckBoxListFrame } from '@/ui/components/CheckBoxListFrame';
 
 export interface RadioListProps<V> {
   title: string;
@@ -11,7 +8,7 @@ export interface RadioListProps<V> {
   onSelect: (value: V) => void;
 }
 
-/** A titled list of radio buttons of a filter sheet; "No Options available" without options. */
+/** A titled list of radio buttons of a filter sheet. */
 export function RadioList<V extends string | number>({
   title,
   options,
@@ -19,32 +16,16 @@ export function RadioList<V extends string | number>({
   onSelect,
 }: RadioListProps<V>) {
   return (
-    <View>
-      <BaseText style={styles.title}>{title}</BaseText>
-      {options.length === 0 ? (
-        <BaseText type="note" style={styles.empty}>
-          No Options available
-        </BaseText>
-      ) : (
-        options.map((option) => (
-          <BaseCheckBox
-            key={String(option.value)}
-            label={option.label}
-            value={option.value}
-            checked={option.value === selected}
-            onValueChange={() => onSelect(option.value)}
-          />
-        ))
-      )}
-    </View>
+    <CheckBoxListFrame title={title} isEmpty={options.length === 0}>
+      {options.map((option) => (
+        <BaseCheckBox
+          key={String(option.value)}
+          label={option.label}
+          value={option.value}
+          checked={option.value === selected}
+          onValueChange={() => onSelect(option.value)}
+        />
+      ))}
+    </CheckBoxListFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  title: {
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: FONT_SIZE.MEDIUM,
-    fontWeight: FONT_WEIGHT.BOLD,
-  },
-  empty: { textAlign: 'center' },
-});
