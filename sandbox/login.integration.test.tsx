@@ -73,7 +73,7 @@ describe('fetchLogin against the sandbox', () => {
     });
     expect(AppStorage.getAccount()?.memberCards).toHaveLength(9);
     expect(AppStorage.getCareOptions()?.[0].title).toBe('Not Sure Where to Go?');
-    expect(AppStorage.getClaims()).toHaveLength(8);
+    expect(AppStorage.getClaims()).toHaveLength(16);
     expect(AppStorage.getCoverage()).toHaveLength(2);
     expect(AppStorage.getActionCenter()).toHaveLength(5);
     expect(AppStorage.getPersonalInformation()?.dependents).toHaveLength(2);

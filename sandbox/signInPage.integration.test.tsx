@@ -95,7 +95,7 @@ async function expectSignedInWithEveryDataSet(pages: string[]) {
   expect(log.every((entry) => entry.status < 400)).toBe(true);
   expect(new Set(await routes())).toEqual(new Set([...pages, ...SESSION_REQUESTS]));
   expect(AppStorage.getAccount()?.memberCards).toHaveLength(9);
-  expect(AppStorage.getClaims()).toHaveLength(8);
+  expect(AppStorage.getClaims()).toHaveLength(16);
   expect(AppStorage.getCoverage()).toHaveLength(2);
   expect(AppStorage.getActionCenter()).toHaveLength(5);
   expect(AppStorage.getPersonalInformation()?.firstName).toBe('Maya');

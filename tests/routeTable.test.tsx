@@ -132,7 +132,12 @@ describe('addresses the app writes', () => {
     ['contact-us', ['contact-us'], 'Contact Us'],
     ['/id-cards-offline', ['id-cards-offline'], 'Select ID Card'],
     ['/home/claims', ['(tabs)', 'home', 'claims'], 'Claims'],
-    ['/home/claims/my-claims-list', ['(tabs)', 'home', 'claims', 'my-claims-list'], 'Claims'],
+    // The claims list's own heading; its title is in the native header.
+    [
+      '/home/claims/my-claims-list',
+      ['(tabs)', 'home', 'claims', 'my-claims-list'],
+      'Displaying claims for:',
+    ],
   ])('%s reaches %j', (address, segments, title) => {
     renderRouter(routesWith({}), { initialUrl: '/' });
     act(() => router.push(address));
