@@ -7,14 +7,13 @@ import { useApp } from '@/session/auth/AuthProvider';
 import type { Claim } from '@/session/claims/types';
 import { Clock } from '@/session/rules/Clock';
 import { MembersRules } from '@/session/rules/MembersRules';
-import { BaseDivider } from '@/ui/components/BaseDivider';
 import { BaseErrorView } from '@/ui/components/BaseErrorView';
-import { BaseIcon } from '@/ui/components/BaseIcon';
 import { BaseLoader } from '@/ui/components/BaseLoader';
 import { BaseText } from '@/ui/components/BaseText';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 import { ClaimCard } from './ClaimCard';
+import { ClaimsFilterHeader } from './ClaimsFilterHeader';
 import { ClaimsFilterSheet } from './ClaimsFilterSheet';
 import { ClaimsNoteBanner } from './ClaimsNoteBanner';
 import {
@@ -91,22 +90,12 @@ export function MyClaimsList() {
   const header = (
     <View>
       <ClaimsNoteBanner />
-      <View style={styles.headerRow}>
-        <View style={styles.headerText}>
-          <BaseText type="titleVyn" textColor="blue" accessibilityRole="header">
-            Displaying claims for:
-          </BaseText>
-          <BaseText type="bold">{claimsHeader(filters)}</BaseText>
-        </View>
-        <BaseIcon
-          iconName="filter"
-          iconColor="darkBlue"
-          accessibilityLabel="show filters"
-          disabled={isClaimsFetching}
-          onPress={() => setSheetShown(true)}
-        />
-      </View>
-      <BaseDivider />
+      <ClaimsFilterHeader
+        heading="Displaying claims for:"
+        summary={claimsHeader(filters)}
+        filterDisabled={isClaimsFetching}
+        onFilter={() => setSheetShown(true)}
+      />
     </View>
   );
 
@@ -138,7 +127,5 @@ export function MyClaimsList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  headerRow: { flexDirection: 'row', alignItems: 'center', padding: 15, gap: 10 },
-  headerText: { flex: 1, gap: 4 },
   empty: { textAlign: 'center', padding: 20 },
 });
