@@ -8,7 +8,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { alertDialog, startE2E, type E2E } from './harness';
-import { navigateInApp, pressAlertButton, pressText, signIn, TIMEOUT, visible } from './steps';
+import { pressAlertButton, pressText, signIn, TIMEOUT, visible } from './steps';
 
 let e2e: E2E;
 
@@ -41,9 +41,10 @@ const HUB_ROWS = [
   '1095-B Delivery Preference',
 ];
 
+/** From Home's "My Profile" entry: addresses typed into the browser lead to the sign-in page. */
 async function openProfile(page: Page) {
   await signIn(page);
-  await navigateInApp(page, '/home/my-profile/profile');
+  await pressText(page, /^My Profile$/);
   await visible(page, 'My Profile');
   await shown(page).button('1095-B Delivery Preference').first().waitFor({ timeout: TIMEOUT });
 }

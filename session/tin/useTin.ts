@@ -8,14 +8,19 @@ import {
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 
+import { keepLastFour } from './lastFour';
 import { SsnTinListShape, TinService } from './TinService';
 import type { SsnTinEntry, SsnTinUpdate } from './types';
 
 const tinSettings: DataSetSettings<SsnTinEntry[], [string]> = {
-  request: (insuredId) => TinService.getTin(insuredId),
+  request: async (insuredId) => keepLastFour(await TinService.getTin(insuredId)),
   key: SecureStorageKeys.SSN_TIN,
   save: (answer) => AppStorage.saveSsnTin(answer),
-  storedCopy: () => SsnTinListShape.readable(AppStorage.getSsnTin()),
+  // A copy stored by an older version may hold whole numbers.
+  storedCopy: () => {
+    const stored = SsnTinListShape.readable(AppStorage.getSsnTin());
+    return stored ? keepLastFour(stored) : null;
+  },
   errorCleared: 'onSuccess',
   dataAtStart: 'kept',
   dataOnFailure: 'emptied',

@@ -34,9 +34,9 @@ describe('My Profile hub', () => {
       '1095-B Delivery Preference',
     ]);
     expect(screen.getByText('1095-B Delivery Preference')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'SSN/ITIN' }));
-    expect(screen).toHavePathname(HomeRoutes.tin);
-    expect(screen.getByText('SSN screen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Personal Representative' }));
+    expect(screen).toHavePathname(HomeRoutes.personalRepresentatives);
+    expect(screen.getByText('Representatives screen')).toBeOnTheScreen();
   });
 
   it('adds the optional entries as the record and the account change', () => {

@@ -6,6 +6,7 @@ import { CommunicationPreference } from '@/features/profile/delivery-preference/
 import { DeliveryPreferenceScreen } from '@/features/profile/delivery-preference/DeliveryPreferenceScreen';
 import { PersonalInformationPage } from '@/features/profile/personal-information/PersonalInformationPage';
 import { ProfilePage } from '@/features/profile/ProfilePage';
+import { Tin } from '@/features/profile/tin/Tin';
 import type { MemberAccount } from '@/session/account/types';
 import type { AuthContextValue } from '@/session/auth/AuthProvider';
 import type { PersonalInformation } from '@/session/profile/types';
@@ -61,6 +62,10 @@ const defaults = (): Partial<AuthContextValue> => ({
   fetchActionCenter: jest.fn(),
   raceEthnicity: null,
   staticLinkData: null,
+  tinInformation: null,
+  isTinFetching: false,
+  errorTin: null,
+  fetchTin: jest.fn(),
   communicationPreference: null,
   isCommunicationPreferenceFetching: false,
   errorCommunicationPreference: null,
@@ -85,7 +90,7 @@ const PROFILE_ROUTES = {
   '(tabs)/home/my-profile/personal-information': PersonalInformationPage,
   '(tabs)/home/my-profile/personal-representatives': () => <Text>Representatives screen</Text>,
   '(tabs)/home/my-profile/race-ethnicity-info': () => <Text>Race screen</Text>,
-  '(tabs)/home/my-profile/tin': () => <Text>SSN screen</Text>,
+  '(tabs)/home/my-profile/tin': Tin,
   '(tabs)/home/my-profile/communication-preference': CommunicationPreference,
   '(tabs)/home/my-profile/delivery-preference': DeliveryPreferenceScreen,
   '(tabs)/home/my-profile/other-insurance': () => <Text>Other insurance screen</Text>,
