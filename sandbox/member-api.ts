@@ -2,7 +2,7 @@ import { createPublicKey } from 'node:crypto';
 
 import { bodyObject, type Ctx, ownMember, requireText, type SandboxRoute } from './context';
 import { badRequest, HttpError, json } from './http';
-import { checkPersonalInformationUpdate } from './profile-api';
+import { checkPersonalInformationUpdate, checkSsnOrItin } from './profile-api';
 import { type Json, readPdf } from './state';
 
 const OK = json(200, { success: true });
@@ -28,6 +28,7 @@ function ssnDigits(value: unknown, field: string): string | undefined {
   if (value === undefined || value === '') return undefined;
   if (typeof value !== 'string' || !SSN_FORM.test(value))
     throw badRequest(`${field} must be in the form ddd-dd-dddd.`);
+  checkSsnOrItin(value, field);
   return value.replaceAll('-', '');
 }
 

@@ -1,3 +1,5 @@
+import { isValidSSNOrITIN } from '../ui/text/validation';
+
 import { badRequest } from './http';
 import type { Json } from './state';
 
@@ -25,4 +27,9 @@ export function checkPersonalInformationUpdate(record: Json): void {
     (field) => record[field] !== undefined && record[field] !== address[field],
   );
   if (disagrees) throw badRequest('mailingAddress must agree with the address fields.');
+}
+
+/** The SSN and ITIN number rules the app checks before it sends. */
+export function checkSsnOrItin(value: string, field: string): void {
+  if (!isValidSSNOrITIN(value)) throw badRequest(`${field} is not a valid SSN or ITIN.`);
 }

@@ -432,6 +432,22 @@ describe('writes change later reads', () => {
     );
   });
 
+  it.each(['666-12-3456', '900-89-1234', '123-00-4567'])(
+    'refuses the number %s that fails the SSN and ITIN rules',
+    async (number) => {
+      const update = {
+        CannotProvideTaxIdentificationNumber: false,
+        SsnOrItin: number,
+        dependents: [],
+      };
+      const answer = await call(`/api/profile/${ID}/ssn`, { method: 'PUT', token, body: update });
+      expect(answer).toMatchObject({
+        status: 400,
+        data: { detail: 'SsnOrItin is not a valid SSN or ITIN.' },
+      });
+    },
+  );
+
   it('switches a delivery preference and refuses an unknown value', async () => {
     const put = (query: string) =>
       call(`/api/profile/${ID}/delivery-preference?${query}`, { method: 'PUT', token, body: {} });
