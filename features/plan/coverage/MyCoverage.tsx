@@ -7,12 +7,12 @@ import { openWebView } from '@/features/app/web-view/openWebView';
 import { HomeRoutes } from '@/features/home/homeRoutes';
 import { useApp } from '@/session/auth/AuthProvider';
 import type { CoveragePolicy, CoverageProduct } from '@/session/coverage/types';
-import { BaseErrorView } from '@/ui/components/BaseErrorView';
 import { BaseLoader } from '@/ui/components/BaseLoader';
 import { BaseScrollerView } from '@/ui/components/BaseScrollerView';
 import { BaseText } from '@/ui/components/BaseText';
 
 import { useCoverageInsuredIDContinuation } from './coverageData';
+import { CoverageErrorView } from './CoverageErrorView';
 import { CoverageRow } from './CoverageRow';
 import {
   optionRows,
@@ -89,7 +89,7 @@ function ProductSection({ product, policy }: { product: CoverageProduct; policy:
 
 /** One policy of the household at a time: its products, persons and documents, and options. */
 export function MyCoverage() {
-  const { coverage, isCoverageFetching, errorCoverage, fetchCoverage, insuredId } = useApp();
+  const { coverage, isCoverageFetching, errorCoverage, insuredId } = useApp();
   const { coverageContinuation, fetchCoverageContinuation } = useCoverageInsuredIDContinuation();
   const [chosen, setChosen] = useState('');
 
@@ -97,16 +97,7 @@ export function MyCoverage() {
     if (insuredId) fetchCoverageContinuation(insuredId);
   }, [insuredId, fetchCoverageContinuation]);
 
-  if (errorCoverage) {
-    return (
-      <BaseErrorView
-        message={errorCoverage}
-        onRetry={() => {
-          if (insuredId) fetchCoverage(insuredId);
-        }}
-      />
-    );
-  }
+  if (errorCoverage) return <CoverageErrorView />;
 
   const policies = readablePolicies(coverage);
   const policy = shownPolicy(policies, chosen);

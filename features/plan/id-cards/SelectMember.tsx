@@ -9,7 +9,7 @@ import type { IdCardOption } from '@/session/auth/types';
 import { AlertService } from '@/session/device/AlertService';
 import type { OfflineIdCard } from '@/session/storage/SecureStorageService';
 import { BaseButton } from '@/ui/components/BaseButton';
-import { BaseErrorView } from '@/ui/components/BaseErrorView';
+import { CoverageErrorView } from '@/features/plan/coverage/CoverageErrorView';
 import { BaseLoader } from '@/ui/components/BaseLoader';
 import { BaseSingleSelect } from '@/ui/components/BaseSingleSelect';
 import { BaseText } from '@/ui/components/BaseText';
@@ -60,14 +60,7 @@ export interface SelectMemberProps {
 
 /** Chooses one ID card of the household by policy, product and person, and opens it. */
 export function SelectMember({ isOfflineIdCard = false }: SelectMemberProps) {
-  const {
-    insuredId,
-    primaryMember,
-    idCardOptions,
-    isCoverageFetching,
-    errorCoverage,
-    fetchCoverage,
-  } = useApp();
+  const { primaryMember, idCardOptions, isCoverageFetching, errorCoverage } = useApp();
   // Offline, the stored cards are read once, when the selection opens.
   const [offlineCards] = useState(() => (isOfflineIdCard ? readOfflineCards() : []));
   const list: readonly (IdCardOption | OfflineIdCard)[] = isOfflineIdCard
@@ -91,16 +84,7 @@ export function SelectMember({ isOfflineIdCard = false }: SelectMemberProps) {
   }, [noCards, idCardMessage]);
 
   if (isCoverageFetching) return <BaseLoader size="large" />;
-  if (errorCoverage) {
-    return (
-      <BaseErrorView
-        message={errorCoverage}
-        onRetry={() => {
-          if (insuredId) fetchCoverage(insuredId);
-        }}
-      />
-    );
-  }
+  if (errorCoverage) return <CoverageErrorView />;
 
   // A new policy rebuilds product and person; a new product rebuilds the persons.
   const choose: Record<keyof CardChoices, (s: Selection, value: string) => Selection> = {

@@ -1,0 +1,15 @@
+import { useApp } from '@/session/auth/AuthProvider';
+import { BaseErrorView } from '@/ui/components/BaseErrorView';
+
+/** The session's coverage failure, with "Retry" fetching the coverage again. */
+export function CoverageErrorView() {
+  const { errorCoverage, insuredId, fetchCoverage } = useApp();
+  return (
+    <BaseErrorView
+      message={errorCoverage ?? undefined}
+      onRetry={() => {
+        if (insuredId) fetchCoverage(insuredId);
+      }}
+    />
+  );
+}
