@@ -51,7 +51,7 @@ const ROUTE_TABLE: Record<string, string> = {
   '(tabs)/home/my-coverage/my-plan': 'MyPlan',
   '(tabs)/home/my-coverage/coverage-history': 'CoverageHistory',
   '(tabs)/home/my-coverage/insurance-receipt': 'InsuranceReceiptPage',
-  '(tabs)/home/my-coverage/insurance-receipt-detail': 'InsuranceReceiptDetail',
+  '(tabs)/home/my-coverage/insurance-receipt-detail': 'InsuranceReceiptDetailPage',
   '(tabs)/home/my-coverage/tax-document': 'TaxDocumentPage',
   '(tabs)/home/my-profile/id-cards': 'IdCardsPage',
   '(tabs)/home/my-profile/id-card-details': 'IdCardDetails',

@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { BenefitsCarePage } from '@/features/plan/benefits/BenefitsCarePage';
@@ -38,12 +38,6 @@ const session = createSessionHost(() => ({
 export const setSession = session.set;
 export const currentSession = session.get;
 
-/**
- * The router kit's fake clock starts at 0, and the HTML renderer warns about "rapid updates" when
- * it first draws less than 60 ms after that: move the clock on once.
- */
-const htmlClockPastStart = () => act(() => jest.advanceTimersByTime(100));
-
 export const BENEFITS_ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   index: () => <Text>Sign-in page</Text>,
@@ -62,9 +56,7 @@ export function renderWithSession(
   changes: Partial<AuthContextValue> = {},
 ) {
   session.reset(changes);
-  const view = renderRouter(routes, { initialUrl: url, wrapper: session.Host });
-  htmlClockPastStart();
-  return view;
+  return renderRouter(routes, { initialUrl: url, wrapper: session.Host });
 }
 
 export const renderBenefits = (url = '/benefits', changes: Partial<AuthContextValue> = {}) =>

@@ -1,5 +1,89 @@
-import { PlaceholderScreen } from '@/features/app/placeholder/PlaceholderScreen';
+import { useEffect } from 'react';
+
+import { openWebView } from '@/features/app/web-view/openWebView';
+import { EmptyNote, PlanPage, ScreenHeading } from '@/features/plan/benefits/benefitsParts';
+import { useApp } from '@/session/auth/AuthProvider';
+import { AlertService } from '@/session/device/AlertService';
+import type { TaxDocument } from '@/session/neighbours/types';
+import { BaseErrorView } from '@/ui/components/BaseErrorView';
+import { BaseIcon } from '@/ui/components/BaseIcon';
+import { BaseListView } from '@/ui/components/BaseListView';
+import { BaseListViewItem } from '@/ui/components/BaseListViewItem';
+import { BaseLoader } from '@/ui/components/BaseLoader';
+
+import { useTaxDocument } from './useTaxDocument';
+
+const FAILED_TEXT = 'Failed to load tax document. Please try again later.';
+
+/** One tax document; it fetches its own PDF, and takes no press while that runs. */
+export function TaxDocumentItem({ document }: { document: TaxDocument }) {
+  const { fetchTaxDocumentOfCoverage, isDocumentsFetching } = useTaxDocument();
+  const name = typeof document.name === 'string' ? document.name : '';
+  const documentId = document.documentId;
+
+  const open = () => {
+    if (isDocumentsFetching || documentId === undefined || documentId === null) return;
+    fetchTaxDocumentOfCoverage(
+      documentId,
+      (answer) => {
+        const base64 = answer.imageBase64Content;
+        if (typeof base64 !== 'string' || base64 === '') {
+          AlertService.show('Error', FAILED_TEXT);
+          return;
+        }
+        openWebView({ base64, headerBackTitle: 'Tax Document', type: 'pdf' });
+      },
+      () => AlertService.show('Error', FAILED_TEXT),
+    );
+  };
+
+  return (
+    <BaseListViewItem
+      text={name}
+      textColor="black"
+      showNavigationIndicator={false}
+      accessibilityState={{ busy: isDocumentsFetching }}
+      onPress={open}
+    >
+      <BaseIcon
+        iconName="external-link"
+        iconColor="blue"
+        accessible={false}
+        loading={isDocumentsFetching}
+      />
+    </BaseListViewItem>
+  );
+}
 
 export function TaxDocumentPage() {
-  return <PlaceholderScreen title="Tax Document" />;
+  const { insuredId } = useApp();
+  const { taxDocuments, isTaxDocumentsFetching, fetchTaxDocuments, error } = useTaxDocument();
+
+  // Every visit replaces the stored copy.
+  useEffect(() => {
+    if (insuredId) fetchTaxDocuments(insuredId);
+  }, [insuredId, fetchTaxDocuments]);
+
+  if (isTaxDocumentsFetching) return <BaseLoader size="large" />;
+  if (error) {
+    return (
+      <BaseErrorView
+        message={error}
+        onRetry={() => {
+          if (insuredId) fetchTaxDocuments(insuredId);
+        }}
+      />
+    );
+  }
+  return (
+    <PlanPage>
+      <ScreenHeading>Tax Document</ScreenHeading>
+      <BaseListView
+        data={taxDocuments ?? []}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <TaxDocumentItem document={item} />}
+      />
+      {taxDocuments?.length === 0 ? <EmptyNote>No Tax Documents found.</EmptyNote> : null}
+    </PlanPage>
+  );
 }

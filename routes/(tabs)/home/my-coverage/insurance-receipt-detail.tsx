@@ -1,1 +1,1 @@
-export { InsuranceReceiptDetail as default } from '@/features/plan/coverage/InsuranceReceiptDetail';
+export { InsuranceReceiptDetailPage as default } from '@/features/plan/coverage/InsuranceReceiptDetailPage';
