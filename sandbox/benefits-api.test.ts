@@ -69,3 +69,31 @@ describe('the benefits endpoints', () => {
     );
   });
 });
+
+describe('the receipts and tax documents', () => {
+  it('date the receipts relative to today, keep the edge-case records', async () => {
+    const { status, data } = await get(`coverages/${ID}/receipts`);
+    expect(status).toBe(200);
+    const threeDaysAgo = new Date(Date.now() - 3 * 86400000);
+    const [month, day] = [threeDaysAgo.getUTCMonth() + 1, threeDaysAgo.getUTCDate()];
+    expect(data[0].submittedDate).toBe(
+      `${String(month).padStart(2, '0')}/${String(day).padStart(2, '0')}/${threeDaysAgo.getUTCFullYear()}`,
+    );
+    expect(data[2].policyNumber).toBeUndefined();
+    expect(data[2].submittedDate).toBe('not a date');
+  });
+
+  it('serve each listed tax document by its encoded id, and a 404 for the missing one', async () => {
+    const { data: list } = await get(`coverages/${ID}/tax-documents`);
+    const answers = await Promise.all(
+      list.map((d: { documentId: string }) =>
+        get(`documents/tax-documents/${encodeURIComponent(d.documentId)}`),
+      ),
+    );
+    expect(answers.map((a) => a.status)).toEqual([200, 200, 404]);
+    expect(Buffer.from(answers[1].data.imageBase64Content, 'base64').toString('latin1')).toMatch(
+      /^%PDF-/,
+    );
+    expect(answers[2].data.detail).toBe('The document was not found.');
+  });
+});

@@ -5,10 +5,24 @@ import { type Ctx, ownMember, type SandboxRoute } from './context';
 import { HttpError, json } from './http';
 import { DATA_DIR, type Json } from './state';
 
-/** A read-only fixture of this module, with this server's origin in place of "{origin}". */
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "{today-N}": the day N days before today, as "MM/DD/YYYY". */
+function daysAgo(days: number): string {
+  const at = new Date(Date.now() - days * 86400000);
+  return `${two(at.getUTCMonth() + 1)}/${two(at.getUTCDate())}/${at.getUTCFullYear()}`;
+}
+
+/**
+ * A read-only fixture of this module, with this server's origin in place of "{origin}" and
+ * dates relative to today in place of "{today-N}".
+ */
 function fixture(ctx: Ctx, name: string): Json {
-  const text = fs.readFileSync(path.join(DATA_DIR, name), 'utf8');
-  return JSON.parse(text.replaceAll('{origin}', ctx.state.origin));
+  const text = fs
+    .readFileSync(path.join(DATA_DIR, name), 'utf8')
+    .replaceAll('{origin}', ctx.state.origin)
+    .replace(/\{today-(\d+)\}/g, (_, days: string) => daysAgo(Number(days)));
+  return JSON.parse(text);
 }
 
 const member = (name: string, pattern: string, answer: (ctx: Ctx) => unknown): SandboxRoute => ({
@@ -22,7 +36,7 @@ const member = (name: string, pattern: string, answer: (ctx: Ctx) => unknown): S
   },
 });
 
-/** The benefits of the member's policies and their balances. */
+/** The benefits of the member's policies and their balances, the receipts and tax documents. */
 export function benefitsRoutes(): SandboxRoute[] {
   return [
     member('benefits', 'benefits/:insuredId', (ctx) => fixture(ctx, 'benefits.json')),
@@ -34,5 +48,9 @@ export function benefitsRoutes(): SandboxRoute[] {
       }
       return byPolicy[policy];
     }),
+    member('receipts', 'coverages/:insuredId/receipts', (ctx) => fixture(ctx, 'receipts.json')),
+    member('tax-documents', 'coverages/:insuredId/tax-documents', (ctx) =>
+      fixture(ctx, 'tax-documents.json'),
+    ),
   ];
 }
