@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/session/auth/AuthProvider';
 import { BaseCollapsible } from '@/ui/components/BaseCollapsible';
-import { BaseErrorView } from '@/ui/components/BaseErrorView';
 import { BaseLoader } from '@/ui/components/BaseLoader';
 import { BaseText } from '@/ui/components/BaseText';
 
 import { useBenefits } from './BenefitsContext';
-import { EmptyNote, PlanPage, PolicyChips } from './benefitsParts';
+import { EmptyNote, LoadFailure, PlanPage, PolicyChips } from './benefitsParts';
 import { BenefitsRoutes } from './benefitsRoutes';
 import { benefitSections, firstPolicyNumber, policyChips, type OpenDetails } from './benefitsRules';
 import { ListRows } from './ListRows';
@@ -51,24 +50,10 @@ export function BenefitsCarePage() {
   );
 
   if (errorCoverage) {
-    return (
-      <BaseErrorView
-        message={errorCoverage}
-        onRetry={() => {
-          if (insuredId) fetchCoverage(insuredId);
-        }}
-      />
-    );
+    return <LoadFailure message={errorCoverage} insuredId={insuredId} refetch={fetchCoverage} />;
   }
   if (error) {
-    return (
-      <BaseErrorView
-        message={error}
-        onRetry={() => {
-          if (insuredId) fetchMedicalBenefits(insuredId);
-        }}
-      />
-    );
+    return <LoadFailure message={error} insuredId={insuredId} refetch={fetchMedicalBenefits} />;
   }
   if (isMedicalBenefitsFetching || isCoverageFetching) return <BaseLoader />;
 

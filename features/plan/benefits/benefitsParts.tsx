@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BaseCard } from '@/ui/components/BaseCard';
+import { BaseErrorView } from '@/ui/components/BaseErrorView';
 import { BaseListViewItemInfo } from '@/ui/components/BaseListViewItemInfo';
 import { BaseScrollerView, type ChipOption } from '@/ui/components/BaseScrollerView';
 import { BaseText } from '@/ui/components/BaseText';
@@ -51,6 +52,26 @@ export function PolicyChips({
       data={chips}
       selectedValue={selected}
       onValueChange={onChoose}
+    />
+  );
+}
+
+/** A failed load; "Retry" fetches again for the signed-in member, when there is one. */
+export function LoadFailure({
+  message,
+  insuredId,
+  refetch,
+}: {
+  message: string;
+  insuredId: string | null;
+  refetch: (insuredId: string) => void;
+}) {
+  return (
+    <BaseErrorView
+      message={message}
+      onRetry={() => {
+        if (insuredId) refetch(insuredId);
+      }}
     />
   );
 }

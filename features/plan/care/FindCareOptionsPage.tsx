@@ -1,14 +1,12 @@
 import { router, type Href } from 'expo-router';
 import { Suspense, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ListRows } from '@/features/plan/benefits/ListRows';
-import { ScreenHeading } from '@/features/plan/benefits/benefitsParts';
+import { LoadFailure, PlanPage, ScreenHeading } from '@/features/plan/benefits/benefitsParts';
 import { useApp } from '@/session/auth/AuthProvider';
-import { BaseErrorView } from '@/ui/components/BaseErrorView';
 import { BaseLoader } from '@/ui/components/BaseLoader';
 import { LazyBaseHTML } from '@/ui/components/LazyBaseHTML';
-import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 import { findCareRows, type OpenScreen } from './careRules';
 
@@ -19,11 +17,10 @@ const openScreen: OpenScreen = (pathname, params) =>
 export function FindCareOptionsPage() {
   const { careOptions, errorCareOptions, isCareOptionsFetching, fetchCareOptions, insuredId } =
     useApp();
-  const white = useThemeColor('white');
   const rows = useMemo(() => findCareRows(careOptions, openScreen), [careOptions]);
 
   return (
-    <ScrollView style={{ backgroundColor: white }} contentContainerStyle={styles.content}>
+    <PlanPage>
       <ScreenHeading>Care Options</ScreenHeading>
       {isCareOptionsFetching ? (
         <BaseLoader style={styles.loader} />
@@ -38,21 +35,19 @@ export function FindCareOptionsPage() {
             </View>
           ) : null}
           {errorCareOptions ? (
-            <BaseErrorView
+            <LoadFailure
               message={errorCareOptions}
-              onRetry={() => {
-                if (insuredId) fetchCareOptions(insuredId);
-              }}
+              insuredId={insuredId}
+              refetch={fetchCareOptions}
             />
           ) : null}
         </View>
       )}
-    </ScrollView>
+    </PlanPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 10, paddingBottom: 30 },
   loader: { paddingVertical: 40 },
   empty: { paddingVertical: 10 },
 });

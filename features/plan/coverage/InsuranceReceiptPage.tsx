@@ -3,11 +3,15 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { encodeJsonParam } from '@/features/app/routeParams';
-import { EmptyNote, PlanPage, ScreenHeading } from '@/features/plan/benefits/benefitsParts';
+import {
+  EmptyNote,
+  LoadFailure,
+  PlanPage,
+  ScreenHeading,
+} from '@/features/plan/benefits/benefitsParts';
 import { HomeRoutes } from '@/features/home/homeRoutes';
 import { useApp } from '@/session/auth/AuthProvider';
 import type { InsuranceReceiptRecord } from '@/session/neighbours/types';
-import { BaseErrorView } from '@/ui/components/BaseErrorView';
 import { BaseListView } from '@/ui/components/BaseListView';
 import { BaseListViewItem } from '@/ui/components/BaseListViewItem';
 import { BaseLoader } from '@/ui/components/BaseLoader';
@@ -57,14 +61,7 @@ export function InsuranceReceiptPage() {
 
   if (isInsuranceReceiptFetching) return <BaseLoader size="large" />;
   if (error) {
-    return (
-      <BaseErrorView
-        message={error}
-        onRetry={() => {
-          if (insuredId) fetchInsuranceReceipt(String(insuredId));
-        }}
-      />
-    );
+    return <LoadFailure message={error} insuredId={insuredId} refetch={fetchInsuranceReceipt} />;
   }
   const receipts = insuranceReceipt ?? [];
   return (

@@ -1,11 +1,15 @@
 import { useEffect } from 'react';
 
 import { openWebView } from '@/features/app/web-view/openWebView';
-import { EmptyNote, PlanPage, ScreenHeading } from '@/features/plan/benefits/benefitsParts';
+import {
+  EmptyNote,
+  LoadFailure,
+  PlanPage,
+  ScreenHeading,
+} from '@/features/plan/benefits/benefitsParts';
 import { useApp } from '@/session/auth/AuthProvider';
 import { AlertService } from '@/session/device/AlertService';
 import type { TaxDocument } from '@/session/neighbours/types';
-import { BaseErrorView } from '@/ui/components/BaseErrorView';
 import { BaseIcon } from '@/ui/components/BaseIcon';
 import { BaseListView } from '@/ui/components/BaseListView';
 import { BaseListViewItem } from '@/ui/components/BaseListViewItem';
@@ -66,14 +70,7 @@ export function TaxDocumentPage() {
 
   if (isTaxDocumentsFetching) return <BaseLoader size="large" />;
   if (error) {
-    return (
-      <BaseErrorView
-        message={error}
-        onRetry={() => {
-          if (insuredId) fetchTaxDocuments(insuredId);
-        }}
-      />
-    );
+    return <LoadFailure message={error} insuredId={insuredId} refetch={fetchTaxDocuments} />;
   }
   return (
     <PlanPage>
