@@ -296,7 +296,7 @@ describe('a stored copy that cannot be read', () => {
 
       await signInToHome();
       await waitFor(() => expect(seen.session[field]).not.toBeNull(), SLOW);
-      expect(screen.getByText('Home of Maya Okafor: 6 cards, 3 members')).toBeTruthy();
+      expect(screen.getByText('Home of Maya Okafor: 7 cards, 3 members')).toBeTruthy();
     },
   );
 });
