@@ -22,14 +22,19 @@ export async function pressAlertButton(page: Page, title: string, button: string
   await dialog.getByRole('button', { name: button, exact: true }).click();
 }
 
-/** Signs in through the sandbox portal shown in the in-app web view; ends on the Home tab. */
-export async function signIn(page: Page) {
+/**
+ * Signs in through the sandbox portal shown in the in-app web view and ends on the Home tab,
+ * answering the start page's offer of biometric sign-in with "Not Now" (pass
+ * `answerBiometricOffer: false` to leave the offer open).
+ */
+export async function signIn(page: Page, { answerBiometricOffer = true } = {}) {
   await pressButton(page, 'Sign in');
   const portal = page.frameLocator('iframe');
   await portal.locator('#username').fill('maya.okafor', { timeout: TIMEOUT });
   await portal.locator('#password').fill('sandbox-pass');
   await portal.getByRole('button', { name: 'Sign In' }).click();
   await page.getByRole('tab', { name: /Menu/ }).waitFor({ timeout: TIMEOUT });
+  if (answerBiometricOffer) await pressAlertButton(page, 'Skip the Password Next Time', 'Not Now');
 }
 
 /** Stack screens below the top one stay in the page, hidden: press only what a member sees. */

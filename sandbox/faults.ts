@@ -24,8 +24,9 @@ export interface LogEntry {
   authorized: boolean;
 }
 
-// One-time codes and secrets have no place in a log a test prints.
-const HIDDEN_QUERY_KEYS = new Set(['authCode']);
+// One-time codes and tokens (portal addresses carry the access token as ngid) have no place
+// in a log a test prints.
+const HIDDEN_QUERY_KEYS = new Set(['authCode', 'ngid']);
 
 export function queryForLog(query: URLSearchParams): Record<string, string> {
   const out: Record<string, string> = {};

@@ -219,7 +219,7 @@ describe('member API records', () => {
     [
       'action center',
       `/api/action-center/${ID}`,
-      (d: any) => d.length === 5 && d.every((i: any) => !('resolvedBy' in i)),
+      (d: any) => d.length === 11 && d.every((i: any) => !('resolvedBy' in i)),
     ],
     [
       'personal info',
@@ -871,6 +871,27 @@ describe('faults and the request log', () => {
     const cut = await call(`/api/coverages/${ID}`, { token });
     expect(cut.type).toContain('application/json');
     expect(() => JSON.parse(cut.data)).toThrow();
+  });
+
+  it('sends a JSON body of the fault in place of the record', async () => {
+    await admin.setFault(
+      { route: 'action-center', body: [] },
+      { route: 'myaccount-routes', status: 200, body: { Other: 'x' } },
+    );
+    expect((await call(`/api/action-center/${ID}`, { token })).data).toEqual([]);
+    expect((await call('/api/utility/myaccount-routes', { token })).data).toEqual({ Other: 'x' });
+    expect((await admin.log())[0]).toMatchObject({
+      route: 'action-center',
+      status: 200,
+      fault: true,
+    });
+  });
+
+  it('hides the token a portal address carries', async () => {
+    await call(`/portal/claims/submit?insuredId=${ID}&ngid=${token}`);
+    const log = await admin.log();
+    expect(JSON.stringify(log)).not.toContain(token);
+    expect(log[0].query).toEqual({ insuredId: String(ID), ngid: '(hidden)' });
   });
 
   it('delays an answer and then answers normally', async () => {

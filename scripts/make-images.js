@@ -201,6 +201,82 @@ const images = {
       paint(outlineBox(0.36, 0.32, 0.88, 0.92, 0.08, 0.08)),
     ],
   },
+  // Home entries: a shield, a person, an envelope and a checklist, on the rows' light tiles.
+  'my-coverage.png': {
+    size: [90, 90],
+    colour: BIRD_BLUE,
+    layers: [
+      paint(
+        polygon([
+          [0.5, 0.06],
+          [0.86, 0.2],
+          [0.8, 0.6],
+          [0.5, 0.94],
+          [0.2, 0.6],
+          [0.14, 0.2],
+        ]),
+      ),
+      erase(
+        polyline(
+          [
+            [0.32, 0.5],
+            [0.45, 0.63],
+            [0.7, 0.36],
+          ],
+          0.09,
+        ),
+      ),
+    ],
+  },
+  'my-profile.png': {
+    size: [90, 90],
+    colour: BIRD_BLUE,
+    layers: [paint(circle(0.5, 0.32, 0.2)), paint(box(0.14, 0.6, 0.86, 0.94, 0.22))],
+  },
+  'messages.png': {
+    size: [90, 90],
+    colour: BIRD_BLUE,
+    layers: [
+      paint(box(0.06, 0.2, 0.94, 0.8, 0.06)),
+      erase(
+        polyline(
+          [
+            [0.1, 0.26],
+            [0.5, 0.56],
+            [0.9, 0.26],
+          ],
+          0.07,
+        ),
+      ),
+    ],
+  },
+  'action-center.png': {
+    size: [90, 90],
+    colour: BIRD_BLUE,
+    layers: [
+      paint(outlineBox(0.14, 0.06, 0.86, 0.94, 0.08, 0.08)),
+      ...[0.3, 0.5, 0.7].map((y) => paint(segment(0.44, y, 0.72, y, 0.07))),
+      ...[0.3, 0.5, 0.7].map((y) => paint(circle(0.3, y, 0.05))),
+    ],
+  },
+  // The logo's emblem alone, for the member cards tile (35 by 45 points).
+  'logo-mark-white.png': {
+    size: [105, 135],
+    colour: WHITE,
+    layers: [
+      paint(ring(0.389, 0.5, 0.34, 0.07)),
+      paint(
+        polyline(
+          [
+            [0.21, 0.34],
+            [0.389, 0.68],
+            [0.57, 0.34],
+          ],
+          0.09,
+        ),
+      ),
+    ],
+  },
   'vyn-logo-white.png': {
     size: [900, 300],
     colour: WHITE,

@@ -26,6 +26,12 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
 }));
 
+// The Home start page draws glyphs: load their fonts for real, past the mock, before it shows.
+beforeAll(async () => {
+  const FontAwesome = jest.requireActual('@expo/vector-icons/FontAwesome').default;
+  await jest.requireActual<typeof Font>('expo-font').loadAsync(FontAwesome.font);
+});
+
 const mockRevokeToken = jest.fn();
 jest.mock('@/session/account/useRevokeToken', () => ({
   useRevokeToken: () => ({ revokeToken: mockRevokeToken }),

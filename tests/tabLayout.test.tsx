@@ -6,7 +6,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Clock } from '@/session/rules/Clock';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { useFakeDeviceUtilities } from '@/test-utils/fakeDeviceUtilities';
+import { loadIconFonts } from '@/test-utils/iconFonts';
 import { routesWith } from '@/test-utils/routes';
+
+beforeAll(loadIconFonts);
 
 beforeEach(() => {
   useFakeDeviceUtilities();
@@ -22,7 +25,10 @@ const openTabs = (overrides?: Record<string, () => React.ReactElement>) => {
 
 const KEYBOARD = { endCoordinates: { height: 300, width: 400, screenX: 0, screenY: 500 } };
 
-const tabLabels = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
+// The Home start page has buttons of its own; tab buttons are named "<title>, tab, n of 4".
+const TAB_NAME = /, tab, /;
+const tabLabels = () =>
+  screen.queryAllByRole('button', { name: TAB_NAME }).map((b) => b.props.accessibilityLabel);
 
 /** The nearest element above `node` whose flattened style says how it is displayed. */
 function displayAbove(node: ReactTestInstance | null): string | undefined {
@@ -45,7 +51,7 @@ describe('the tab layout', () => {
     expect(screen.getByTestId('tab-icon-home-active')).toBeTruthy();
     expect(screen.getByTestId('tab-icon-benefits')).toBeTruthy();
 
-    fireEvent.press(screen.getAllByRole('button')[2]);
+    fireEvent.press(screen.getAllByRole('button', { name: TAB_NAME })[2]);
     expect(screen).toHavePathname('/findcare');
     expect(screen.getByTestId('tab-icon-findcare-active')).toBeTruthy();
     expect(screen.getByTestId('tab-icon-home')).toBeTruthy();
@@ -63,11 +69,14 @@ describe('the tab layout', () => {
   it('hides the tab bar while the keyboard shows', () => {
     openTabs();
     // A hidden bar also hides its buttons from the accessibility tree.
-    const benefits = () => screen.getAllByRole('button', { includeHiddenElements: true })[1];
+    const benefits = () =>
+      screen
+        .getAllByRole('button', { includeHiddenElements: true })
+        .filter((b) => TAB_NAME.test(b.props.accessibilityLabel))[1];
     expect(displayAbove(benefits())).not.toBe('none');
     act(() => DeviceEventEmitter.emit('keyboardDidShow', KEYBOARD));
     expect(displayAbove(benefits())).toBe('none');
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: TAB_NAME })).toHaveLength(0);
     act(() => DeviceEventEmitter.emit('keyboardDidHide', KEYBOARD));
     expect(displayAbove(benefits())).not.toBe('none');
   });

@@ -101,7 +101,7 @@ export function MenuRowList({
   return (
     <BaseListView
       data={rows}
-      keyExtractor={(row) => row.title}
+      keyExtractor={(row, index) => `${index}:${row.title}`}
       renderItem={({ item }) => <MenuRowItem row={item} style={rowStyle} />}
       style={style}
     />

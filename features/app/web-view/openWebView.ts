@@ -1,7 +1,25 @@
 import { router, type Href } from 'expo-router';
 
+import { addNgIdAndInsuranceId } from '@/session/my-account-routes/addNgIdAndInsuranceId';
+
 import type { WebViewParams } from './webViewRules';
 
 export function openWebView(params: WebViewParams): void {
   router.push({ pathname: '/web-view', params } as Href);
+}
+
+/**
+ * Opens a portal page as a web page, filled with the token and insured id at the press so the
+ * token is never kept in a row or a screen's state. An empty link opens nothing; the result
+ * says whether a page was opened.
+ */
+export function openPortalLink(
+  template: string | null | undefined,
+  insuredId: string | null | undefined,
+  headerBackTitle: string,
+): boolean {
+  const url = encodeURIComponent(addNgIdAndInsuranceId(template ?? '', insuredId ?? ''));
+  if (url === '') return false;
+  openWebView({ url, headerBackTitle, isSharable: 'false' });
+  return true;
 }
