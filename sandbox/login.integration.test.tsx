@@ -75,7 +75,7 @@ describe('fetchLogin against the sandbox', () => {
     expect(AppStorage.getCareOptions()?.[0].title).toBe('Not Sure Where to Go?');
     expect(AppStorage.getClaims()).toHaveLength(16);
     expect(AppStorage.getCoverage()).toHaveLength(2);
-    expect(AppStorage.getActionCenter()).toHaveLength(5);
+    expect(AppStorage.getActionCenter()).toHaveLength(11);
     expect(AppStorage.getPersonalInformation()?.dependents).toHaveLength(2);
     expect(AppStorage.getPRAS()).toHaveLength(6);
     expect(AppStorage.getSsnTin()).toHaveLength(3);

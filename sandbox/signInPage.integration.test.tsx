@@ -97,7 +97,7 @@ async function expectSignedInWithEveryDataSet(pages: string[]) {
   expect(AppStorage.getAccount()?.memberCards).toHaveLength(9);
   expect(AppStorage.getClaims()).toHaveLength(16);
   expect(AppStorage.getCoverage()).toHaveLength(2);
-  expect(AppStorage.getActionCenter()).toHaveLength(5);
+  expect(AppStorage.getActionCenter()).toHaveLength(11);
   expect(AppStorage.getPersonalInformation()?.firstName).toBe('Maya');
   expect(AppStorage.getPRAS()).toHaveLength(6);
   expect(AppStorage.getSsnTin()).toHaveLength(3);

@@ -115,8 +115,9 @@ describe('addresses the app writes', () => {
 
   it.each([
     ['/', [], 'Login'],
-    ['/(tabs)/home', ['(tabs)', 'home'], 'Home'],
-    ['/home', ['(tabs)', 'home'], 'Home'],
+    // The start page's Claims tile.
+    ['/(tabs)/home', ['(tabs)', 'home'], 'In Last 60 days'],
+    ['/home', ['(tabs)', 'home'], 'In Last 60 days'],
     ['/home/claims/contact-us', ['(tabs)', 'home', 'claims', 'contact-us'], 'Contact Us'],
     // The ID card selection's own heading; its title is in the native header.
     ['home/my-profile/id-cards', ['(tabs)', 'home', 'my-profile', 'id-cards'], 'Select ID Card'],
@@ -131,7 +132,7 @@ describe('addresses the app writes', () => {
     ['/(settings)', ['(settings)'], 'Register Face ID Sign In'],
     ['contact-us', ['contact-us'], 'Contact Us'],
     ['/id-cards-offline', ['id-cards-offline'], 'Select ID Card'],
-    ['/home/claims', ['(tabs)', 'home', 'claims'], 'Claims'],
+    ['/home/claims', ['(tabs)', 'home', 'claims'], 'Claims Page'],
     // The claims list's own heading; its title is in the native header.
     [
       '/home/claims/my-claims-list',
@@ -142,7 +143,12 @@ describe('addresses the app writes', () => {
     renderRouter(routesWith({}), { initialUrl: '/' });
     act(() => router.push(address));
     expect(screen).toHaveSegments(segments);
-    expect(screen.getAllByRole('header', { name: title }).length).toBeGreaterThan(0);
+    // Placeholders name themselves in a heading; built screens are known by a text they show.
+    const shown = [
+      ...screen.queryAllByRole('header', { name: title }),
+      ...screen.queryAllByText(title),
+    ];
+    expect(shown.length).toBeGreaterThan(0);
   });
 
   it('reaches the web view', () => {

@@ -10,6 +10,7 @@ import { Clock } from '@/session/rules/Clock';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { recordAlerts } from '@/test-utils/alerts';
 import { useFakeDeviceUtilities } from '@/test-utils/fakeDeviceUtilities';
+import { loadIconFonts } from '@/test-utils/iconFonts';
 import { routesWith } from '@/test-utils/routes';
 
 jest.mock('@/session/files/FileService', () => ({
@@ -25,6 +26,9 @@ jest.mock('@/session/files/ConnectivityService', () => ({
 const PORTAL_LINK = 'https://portal.example/sso?token=a%2Bb&id=7';
 
 let alerts: ReturnType<typeof recordAlerts>;
+
+// The Home start page below the web view draws glyphs.
+beforeAll(loadIconFonts);
 
 beforeEach(() => {
   useFakeDeviceUtilities();
