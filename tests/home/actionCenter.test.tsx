@@ -31,12 +31,8 @@ beforeEach(() => {
 const items = (...list: [string, number, string?][]): ActionCenterItem[] =>
   list.map(([title, sortOrder, actionPath]) => ({ title, sortOrder, actionPath }));
 
-// Rows are named by their title; the error view's "Retry" has no title label.
 const rowNames = () =>
-  screen
-    .queryAllByRole('button')
-    .map((b) => b.props.accessibilityLabel as string | undefined)
-    .filter((label) => label !== undefined);
+  screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
 const fetches = () => (currentSession().fetchActionCenter as jest.Mock).mock.calls;
 const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 
@@ -57,7 +53,7 @@ describe('the action center', () => {
       setSession({ isActionCenterFetching: false });
     });
     expect(screen.getByText('Boom')).toBeTruthy();
-    expect(rowNames()).toEqual([]);
+    expect(rowNames()).toEqual(['Retry']);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(fetches()).toEqual([[INSURED_ID]]);
 

@@ -1,4 +1,4 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -11,6 +11,7 @@ import { HOME_SCREENS } from '@/features/home/homeRoutes';
 import type { MemberAccount } from '@/session/account/types';
 import type { ActionCenterItem } from '@/session/action-center/types';
 import type { AuthContextValue } from '@/session/auth/AuthProvider';
+import { ShowParams } from '@/test-utils/routeStandIns';
 import { createSessionHost } from '@/test-utils/sessionHost';
 
 export const INSURED_ID = '1001';
@@ -63,11 +64,6 @@ const session = createSessionHost(() => ({
 /** Changes the session the screens read; call inside `act` once rendered. */
 export const setSession = session.set;
 export const currentSession = session.get;
-
-function ShowParams({ name }: { name: string }) {
-  const params = useLocalSearchParams();
-  return <Text testID={name}>{JSON.stringify(params)}</Text>;
-}
 
 function standIn(name: string) {
   return function StandIn() {

@@ -9,6 +9,7 @@ import { useLastPresent } from '@/features/home/useLastPresent';
 import type { ActionCenterItem } from '@/session/action-center/types';
 import { useApp } from '@/session/auth/AuthProvider';
 import { AlertService } from '@/session/device/AlertService';
+import { actionFailureMessage } from '@/session/network/failureText';
 import { useOtherInsuranceInformation } from '@/session/other-insurance/useOtherInsuranceInformation';
 import { BaseErrorView } from '@/ui/components/BaseErrorView';
 import { BaseLoader } from '@/ui/components/BaseLoader';
@@ -83,10 +84,9 @@ export function ActionCenterPage() {
         fetchActionCenter(insuredId);
         AlertService.show('Success', RECEIVED_TEXT, [{ text: 'Ok' }]);
       },
-      () => {
+      (failure) => {
         sendingNo.current = false;
-        // The client's failures carry no text for members; a content-type one is a diagnostic.
-        AlertService.show('Error', FAILED_TEXT);
+        AlertService.show('Error', actionFailureMessage(failure, FAILED_TEXT));
       },
     );
   }, [insuredId, memberFullName, saveOtherInsurance, fetchActionCenter]);
