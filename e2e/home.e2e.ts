@@ -133,13 +133,15 @@ describe('the Home tab in a browser', () => {
       { status: answer?.status, query: answer?.query },
       { status: 200, query: { hasOtherInsurance: 'false' } },
     );
-    assert.ok(
-      e2e.sandbox.state.household.otherInsurance.some(
-        (record: { otherInsuranceDescription: string }) =>
-          record.otherInsuranceDescription === 'No other insurance',
-      ),
-      'the sandbox recorded the answer',
-    );
+    const received = await e2e.admin.received();
+    assert.deepEqual(received.otherInsuranceReports, [
+      {
+        hasOtherInsurance: false,
+        insureds: received.otherInsuranceReports[0].insureds,
+        signature: 'maya okafor',
+      },
+    ]);
+    assert.ok(received.otherInsuranceReports[0].insureds.length > 0, 'every member answered');
 
     await page.getByRole('tab', { name: /Home/ }).click();
     await badge(page)
