@@ -7,22 +7,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { alertDialog, startE2E, type E2E } from './harness';
+import { alertDialog, e2eSuite } from './harness';
 import { signIn } from './steps';
 
-let e2e: E2E;
-
-before(async () => {
-  e2e = await startE2E();
-});
-
-after(async () => {
-  await e2e?.close();
-});
-
-beforeEach(async () => {
-  await e2e.admin.reset();
-});
+const suite = e2eSuite({ before, after, beforeEach });
+const current = () => suite.e2e;
 
 const TIMEOUT = 15000;
 
@@ -68,41 +57,41 @@ const ACTION_ORDER = [
 
 describe('the Home tab in a browser', () => {
   it('shows the tiles, the entries and a badge of the pending actions', async () => {
-    const page = await e2e.open('/');
+    const page = await current().open('/');
     await signIn(page);
     await shown(page, 'Member Cards').waitFor({ timeout: TIMEOUT });
     await shown(page, /^Claims \d+ In Last 60 days$/).waitFor({ timeout: TIMEOUT });
-    const pending = (await e2e.sandbox.state.actionCenter).length;
+    const pending = (await current().sandbox.state.actionCenter).length;
     await badge(page).getByText(String(pending), { exact: true }).waitFor({ timeout: TIMEOUT });
     const names = await buttonNames(page);
     const entries = names.filter((n) =>
       ['Action Center', 'My Coverage', 'My Profile', 'Messages'].includes(n),
     );
     assert.deepEqual(entries, ['Action Center', 'My Coverage', 'My Profile', 'Messages']);
-    await e2e.shot(page, 'home-01-start-page');
+    await current().shot(page, 'home-01-start-page');
   });
 
   it('lists the actions in order and opens a portal action in the web view', async () => {
-    const page = await e2e.open('/');
+    const page = await current().open('/');
     await signIn(page);
     await press(page, 'Action Center');
     await shown(page, 'Confirm Your Emergency Contact').waitFor({ timeout: TIMEOUT });
     const names = (await buttonNames(page)).filter((n) => ACTION_ORDER.includes(n));
     assert.deepEqual(names, ACTION_ORDER);
-    await e2e.shot(page, 'home-02-action-center');
+    await current().shot(page, 'home-02-action-center');
 
-    await e2e.admin.clearLog();
+    await current().admin.clearLog();
     await press(page, 'Complete Reenrollment');
     const frame = page.locator('iframe').first();
     await frame.waitFor({ timeout: TIMEOUT });
     assert.match((await frame.getAttribute('src')) ?? '', /\/portal\/enrollment\/renew/);
     await page.frameLocator('iframe').getByText('sandbox stand-in').waitFor({ timeout: TIMEOUT });
-    await e2e.shot(page, 'home-03-portal-action');
+    await current().shot(page, 'home-03-portal-action');
 
     // Back on the action center the list is fetched again.
     await page.goBack();
     await shown(page, 'Complete Reenrollment').waitFor({ timeout: TIMEOUT });
-    const log = await e2e.admin.log();
+    const log = await current().admin.log();
     assert.ok(
       log.some((entry) => entry.route === 'action-center'),
       'refetched on return',
@@ -114,26 +103,28 @@ describe('the Home tab in a browser', () => {
   });
 
   it('answers "No" to the other insurance question and the action leaves the list', async () => {
-    const page = await e2e.open('/');
+    const page = await current().open('/');
     await signIn(page);
-    const before = e2e.sandbox.state.actionCenter.length;
+    const before = current().sandbox.state.actionCenter.length;
     await press(page, 'Action Center');
     await press(page, 'Have other Medical Insurance?');
     await alertDialog(page, 'Have Other Medical Insurance?').waitFor({ timeout: TIMEOUT });
-    await e2e.shot(page, 'home-04-other-insurance-question');
+    await current().shot(page, 'home-04-other-insurance-question');
     await answerAlert(page, 'Have Other Medical Insurance?', 'No');
     await alertDialog(page, 'Success').waitFor({ timeout: TIMEOUT });
-    await e2e.shot(page, 'home-05-answer-received');
+    await current().shot(page, 'home-05-answer-received');
     await answerAlert(page, 'Success', 'Ok');
 
     await shown(page, 'Provide Tax Information').waitFor({ timeout: TIMEOUT });
     assert.equal(await shown(page, 'Have other Medical Insurance?').count(), 0);
-    const answer = (await e2e.admin.log()).find((entry) => entry.route === 'other-insurance-add');
+    const answer = (await current().admin.log()).find(
+      (entry) => entry.route === 'other-insurance-add',
+    );
     assert.deepEqual(
       { status: answer?.status, query: answer?.query },
       { status: 200, query: { hasOtherInsurance: 'false' } },
     );
-    const received = await e2e.admin.received();
+    const received = await current().admin.received();
     assert.deepEqual(received.otherInsuranceReports, [
       {
         hasOtherInsurance: false,
@@ -147,11 +138,11 @@ describe('the Home tab in a browser', () => {
     await badge(page)
       .getByText(String(before - 1), { exact: true })
       .waitFor({ timeout: TIMEOUT });
-    await e2e.shot(page, 'home-06-badge-one-lower');
+    await current().shot(page, 'home-06-badge-one-lower');
   });
 
   it('opens My Claims from the Claims tile with its four rows', async () => {
-    const page = await e2e.open('/');
+    const page = await current().open('/');
     await signIn(page);
     await press(page, /^Claims \d+ In Last 60 days$/);
     await shown(page, 'Submit New Claim').waitFor({ timeout: TIMEOUT });
@@ -164,20 +155,20 @@ describe('the Home tab in a browser', () => {
       'Claim Review Responses',
       'Submit New Claim',
     ]);
-    await e2e.shot(page, 'home-07-my-claims');
+    await current().shot(page, 'home-07-my-claims');
   });
 
   it('shows the action center failing on a refetch, and the retry bringing it back', async () => {
-    const page = await e2e.open('/');
+    const page = await current().open('/');
     await signIn(page);
     await press(page, 'Action Center');
     await press(page, 'Enroll Dependents');
     // A portal action without an address opens nothing: the list is refetched at once.
     // Three answers: the client tries a failed read twice more.
-    await e2e.admin.setFault({ route: 'action-center', status: 500, times: 3 });
+    await current().admin.setFault({ route: 'action-center', status: 500, times: 3 });
     await press(page, 'Enroll Dependents');
     await shown(page, 'Retry').waitFor({ timeout: TIMEOUT });
-    await e2e.shot(page, 'home-08-action-center-error');
+    await current().shot(page, 'home-08-action-center-error');
     await press(page, 'Retry');
     await shown(page, 'Enroll Dependents').waitFor({ timeout: TIMEOUT });
   });
