@@ -6,12 +6,10 @@ import { ActionCenterPage } from '@/features/home/action-center/ActionCenterPage
 import { Claims } from '@/features/home/claims/Claims';
 import { ClaimsPage } from '@/features/home/claims/ClaimsPage';
 import { HomePage } from '@/features/home/HomePage';
-import { HomePageLayout } from '@/features/home/HomePageLayout';
-import { HOME_SCREENS } from '@/features/home/homeRoutes';
 import type { MemberAccount } from '@/session/account/types';
 import type { ActionCenterItem } from '@/session/action-center/types';
 import type { AuthContextValue } from '@/session/auth/AuthProvider';
-import { ShowParams } from '@/test-utils/routeStandIns';
+import { homeStackRoutes, ShowParams } from '@/test-utils/routeStandIns';
 import { createSessionHost } from '@/test-utils/sessionHost';
 
 export const INSURED_ID = '1001';
@@ -65,12 +63,6 @@ const session = createSessionHost(() => ({
 export const setSession = session.set;
 export const currentSession = session.get;
 
-function standIn(name: string) {
-  return function StandIn() {
-    return <ShowParams name={name} />;
-  };
-}
-
 const BUILT: Record<string, () => React.ReactElement> = {
   index: HomePage,
   'action-center/action-center': ActionCenterPage,
@@ -82,13 +74,10 @@ const BUILT: Record<string, () => React.ReactElement> = {
 export const HOME_ROUTES: Record<string, () => React.ReactElement> = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   index: () => <Text>Sign-in page</Text>,
-  'web-view': standIn('web-view-params'),
+  'web-view': () => <ShowParams name="web-view-params" />,
   '(tabs)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
-  '(tabs)/menu/index': standIn('menu-params'),
-  '(tabs)/home/_layout': HomePageLayout,
-  ...Object.fromEntries(
-    HOME_SCREENS.map(({ name }) => [`(tabs)/home/${name}`, BUILT[name] ?? standIn(name)]),
-  ),
+  '(tabs)/menu/index': () => <ShowParams name="menu-params" />,
+  ...homeStackRoutes(BUILT),
 };
 
 /** Renders the Home routes at `url` with a fresh session (changed by `changes`). */

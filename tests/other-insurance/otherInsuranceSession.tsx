@@ -2,10 +2,10 @@ import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { HomePageLayout } from '@/features/home/HomePageLayout';
 import { OtherInsuranceInformationPage } from '@/features/profile/other-insurance/OtherInsuranceInformationPage';
 import type { AuthContextValue } from '@/session/auth/AuthProvider';
 import type { OtherInsuranceRecord } from '@/session/other-insurance/types';
+import { homeStackRoutes } from '@/test-utils/routeStandIns';
 import { createSessionHost } from '@/test-utils/sessionHost';
 
 export const INSURED_ID = '1001';
@@ -47,10 +47,11 @@ export const currentSession = session.get;
 export const OTHER_INSURANCE_ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   index: () => <Text>Sign-in page</Text>,
-  '(tabs)/home/_layout': HomePageLayout,
-  '(tabs)/home/index': () => <Text>Home page</Text>,
-  '(tabs)/home/my-profile/other-insurance': OtherInsuranceInformationPage,
-  '(tabs)/home/my-profile/add-other-insurance': () => <Text>Other insurance form</Text>,
+  ...homeStackRoutes({
+    index: () => <Text>Home page</Text>,
+    'my-profile/other-insurance': OtherInsuranceInformationPage,
+    'my-profile/add-other-insurance': () => <Text>Other insurance form</Text>,
+  }),
 };
 
 export function renderOtherInsurance(url: string, changes: Partial<AuthContextValue> = {}) {

@@ -2,7 +2,6 @@ import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { HomePageLayout } from '@/features/home/HomePageLayout';
 import { ManagePersonalRepresentative } from '@/features/profile/representatives/ManagePersonalRepresentative';
 import { PersonalRepresentatives } from '@/features/profile/representatives/PersonalRepresentatives';
 import type { MemberAccount } from '@/session/account/types';
@@ -11,7 +10,7 @@ import { StaticLinksKeys } from '@/session/documents/StaticLinksKeys';
 import type { StaticLinksMap } from '@/session/documents/types';
 import type { PraListItem } from '@/session/profile/types';
 import { createSessionHost } from '@/test-utils/sessionHost';
-import { ShowParams } from '@/test-utils/routeStandIns';
+import { homeStackRoutes, ShowParams } from '@/test-utils/routeStandIns';
 
 export const INSURED_ID = '1001';
 
@@ -81,11 +80,12 @@ export const REPRESENTATIVE_ROUTES = {
   index: () => <Text>Sign-in page</Text>,
   'web-view': () => <ShowParams name="web-view-params" />,
   'contact-us': () => <Text>Contact form</Text>,
-  '(tabs)/home/_layout': HomePageLayout,
-  '(tabs)/home/index': () => <Text>Home page</Text>,
-  '(tabs)/home/my-profile/personal-representatives': PersonalRepresentatives,
-  '(tabs)/home/my-profile/manage-personal-representative': ManagePersonalRepresentative,
-  '(tabs)/home/my-profile/add-personal-representative': () => <Text>Appointment form</Text>,
+  ...homeStackRoutes({
+    index: () => <Text>Home page</Text>,
+    'my-profile/personal-representatives': PersonalRepresentatives,
+    'my-profile/manage-personal-representative': ManagePersonalRepresentative,
+    'my-profile/add-personal-representative': () => <Text>Appointment form</Text>,
+  }),
 };
 
 export function renderRepresentatives(url: string, changes: Partial<AuthContextValue> = {}) {
