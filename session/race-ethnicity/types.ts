@@ -47,7 +47,8 @@ export interface RaceEthnicityLookup {
 
 /** The body of a race, ethnicity and language update. */
 export interface RaceEthnicityUpdate {
-  isHispanic: boolean;
+  /** null for "Unknown", so the member reads "Unknown" again rather than "No". */
+  isHispanic: boolean | null;
   /** Left out when nothing is chosen. */
   primaryRace?: CodeDescription;
   primaryEthnicity?: CodeDescription;

@@ -6,6 +6,7 @@ import { CommunicationPreference } from '@/features/profile/delivery-preference/
 import { DeliveryPreferenceScreen } from '@/features/profile/delivery-preference/DeliveryPreferenceScreen';
 import { PersonalInformationPage } from '@/features/profile/personal-information/PersonalInformationPage';
 import { ProfilePage } from '@/features/profile/ProfilePage';
+import { RaceEthnicityInfo } from '@/features/profile/race-ethnicity/RaceEthnicityInfo';
 import { Tin } from '@/features/profile/tin/Tin';
 import type { MemberAccount } from '@/session/account/types';
 import type { AuthContextValue } from '@/session/auth/AuthProvider';
@@ -61,6 +62,13 @@ const defaults = (): Partial<AuthContextValue> => ({
   fetchPersonalInformation: jest.fn(),
   fetchActionCenter: jest.fn(),
   raceEthnicity: null,
+  isRaceEthnicityFetching: false,
+  raceEthnicityError: null,
+  fetchRaceEthnicity: jest.fn(),
+  raceEthnicityLookUp: null,
+  isRaceEthnicityLookUpFetching: false,
+  raceEthnicityLookUpError: null,
+  fetchRaceEthnicityLookUp: jest.fn(),
   staticLinkData: null,
   tinInformation: null,
   isTinFetching: false,
@@ -89,7 +97,7 @@ const PROFILE_ROUTES = {
   '(tabs)/home/my-profile/profile': ProfilePage,
   '(tabs)/home/my-profile/personal-information': PersonalInformationPage,
   '(tabs)/home/my-profile/personal-representatives': () => <Text>Representatives screen</Text>,
-  '(tabs)/home/my-profile/race-ethnicity-info': () => <Text>Race screen</Text>,
+  '(tabs)/home/my-profile/race-ethnicity-info': RaceEthnicityInfo,
   '(tabs)/home/my-profile/tin': Tin,
   '(tabs)/home/my-profile/communication-preference': CommunicationPreference,
   '(tabs)/home/my-profile/delivery-preference': DeliveryPreferenceScreen,
