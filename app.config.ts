@@ -16,7 +16,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.scholara.member' },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
-    ['expo-router', { root: './routes', asyncRoutes: { web: 'production', default: false } }],
+    [
+      'expo-router',
+      // No generated route list: an unknown address leads to the sign-in page (+not-found).
+      { root: './routes', sitemap: false, asyncRoutes: { web: 'production', default: false } },
+    ],
     'expo-status-bar',
     'expo-font',
     'expo-sharing',

@@ -377,6 +377,27 @@ describe('links from outside', () => {
     expect(expiryAlerts()).toBe(0);
   });
 
+  it.each([
+    '/biometric-success',
+    '/biometric-success?x=1',
+    '/(settings)',
+    '/biometric',
+    '/does-not-exist',
+    '/index',
+    '/WEB-VIEW',
+    '/%2e%2e/web-view',
+  ])('on the web, a first load of %s shows the sign-in page alone', (address) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.replaceProperty(ModulesPlatform, 'OS', 'web');
+    start(address);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen).toHavePathname('/');
+    expect(screen.getByRole('header', { name: 'Login' })).toBeTruthy();
+    expect(screen.queryByText(/Register/)).toBeNull();
+    expect(screen.queryByText(/Unmatched|sitemap/i)).toBeNull();
+    expect(expiryAlerts()).toBe(0);
+  });
+
   it('on a phone, opens "/" for every link, with only token and insuredId', () => {
     const ctx = routesWith({});
     const intent = ctx['+native-intent'] as unknown as {

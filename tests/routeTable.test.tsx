@@ -23,7 +23,7 @@ const ROUTE_TABLE: Record<string, string> = {
   'id-cards-offline': 'IdCardsOffline',
   'id-card-offline-details': 'IdCardOfflineDetails',
   'contact-us': 'ContactUsPage',
-  '(settings)/index': 'BiometricPage',
+  '(settings)/biometric': 'BiometricPage',
   '(settings)/biometric-success': 'BiometricSuccessPage',
   '(tabs)/menu/index': 'MenuPage',
   '(tabs)/menu/general/accessibility': 'AccessibilityPage',
@@ -128,8 +128,7 @@ describe('addresses the app writes', () => {
       ['(tabs)', 'menu', 'general', 'contact-us-form'],
       'Contact Us',
     ],
-    ['(settings)/', ['(settings)'], 'Register Face ID Sign In'],
-    ['/(settings)', ['(settings)'], 'Register Face ID Sign In'],
+    ['/(settings)/biometric', ['(settings)', 'biometric'], 'Register Face ID Sign In'],
     ['contact-us', ['contact-us'], 'Contact Us'],
     ['/id-cards-offline', ['id-cards-offline'], 'Select ID Card'],
     ['/home/claims', ['(tabs)', 'home', 'claims'], 'Claims Page'],
@@ -149,6 +148,26 @@ describe('addresses the app writes', () => {
       ...screen.queryAllByText(title),
     ];
     expect(shown.length).toBeGreaterThan(0);
+  });
+
+  it.each(['/does-not-exist', '/index', '/WEB-VIEW'])(
+    '%s names no route and leads to the sign-in page',
+    (address) => {
+      renderRouter(routesWith({}), { initialUrl: '/' });
+      act(() => router.push(address));
+      expect(screen).toHavePathname('/');
+      expect(screen.getAllByRole('header', { name: 'Login' }).length).toBeGreaterThan(0);
+      expect(screen.queryByText(/Unmatched|sitemap/i)).toBeNull();
+    },
+  );
+
+  it('"/" means the sign-in page from inside the enrolment group too', () => {
+    renderRouter(routesWith({}), { initialUrl: '/' });
+    act(() => router.push('/(settings)/biometric'));
+    expect(screen).toHaveSegments(['(settings)', 'biometric']);
+    act(() => router.replace('/'));
+    expect(screen).toHaveSegments([]);
+    expect(screen.getAllByRole('header', { name: 'Login' }).length).toBeGreaterThan(0);
   });
 
   it('reaches the web view', () => {

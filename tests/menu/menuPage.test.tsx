@@ -123,7 +123,7 @@ describe('Biometric Sign In', () => {
     const view = renderMenu('/menu');
     expect(isOn('Biometric Sign In')).toBe(false);
     flip('Biometric Sign In');
-    expect(view.getPathname()).toBe('/');
+    expect(view.getPathname()).toBe('/biometric');
     expect(screen.getByText('Enrolment screen')).toBeTruthy();
 
     act(() => router.back());

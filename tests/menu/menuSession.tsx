@@ -102,7 +102,7 @@ function ShowParams({ name }: { name: string }) {
 export const MENU_ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   index: () => <Text>Sign-in page</Text>,
-  '(settings)/index': () => <Text>Enrolment screen</Text>,
+  '(settings)/biometric': () => <Text>Enrolment screen</Text>,
   'web-view': () => <ShowParams name="web-view-params" />,
   '(tabs)/menu/_layout': MenuLayout,
   '(tabs)/menu/index': MenuPage,

@@ -46,11 +46,11 @@ async function open(insuredId: string | null = '77') {
     {
       _layout: sessionLayout(session),
       '(settings)/_layout': require('@/routes/(settings)/_layout').default,
-      '(settings)/index': BiometricPage,
+      '(settings)/biometric': BiometricPage,
       '(settings)/biometric-success': BiometricSuccessPage,
       '(tabs)/menu/index': MenuStub,
     },
-    { initialUrl: '/(settings)' },
+    { initialUrl: '/(settings)/biometric' },
   );
   await act(async () => {});
 }
@@ -168,7 +168,7 @@ describe('enrolment page', () => {
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(alerts.last()).toMatchObject({ title, message });
     expect(AppStorage.getBiometricInsuredId()).toBeUndefined();
-    expect(view.getPathname()).toBe('/');
+    expect(view.getPathname()).toBe('/biometric');
     expect(screen.getByText('Register')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { router, Stack, useFocusEffect, useLocalSearchParams } from 'expo-router
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { BIOMETRIC_ENROLMENT_ROUTE } from '@/features/app/settings/settingsRoutes';
 import { useRevokeToken } from '@/session/account/useRevokeToken';
 import { useApp } from '@/session/auth/AuthProvider';
 import { useBiometric } from '@/session/biometric/useBiometric';
@@ -71,7 +72,7 @@ export function MenuPage() {
     (on: boolean) => {
       if (!insuredId) return;
       if (on) {
-        router.push('(settings)/');
+        router.push(BIOMETRIC_ENROLMENT_ROUTE);
         return;
       }
       // Off again with the answer: a focus while the revoke ran re-read the old flag.

@@ -9,8 +9,7 @@ import { DeviceUtilities } from '@/session/device/DeviceUtilities';
 import { ENROLMENT_SUBTITLE, enrolmentTexts } from './biometricTexts';
 import { EnrolmentScreen } from './EnrolmentScreen';
 import { registerBiometricSignIn, revokePreviousMember } from './enrolment';
-
-export const BIOMETRIC_SUCCESS_ROUTE = '/(settings)/biometric-success';
+import { BIOMETRIC_SUCCESS_ROUTE } from './settingsRoutes';
 
 /** Enrols this device's biometric sign-in for the signed-in member. */
 export function BiometricPage() {

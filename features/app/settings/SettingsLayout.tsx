@@ -9,7 +9,7 @@ export function SettingsLayout() {
   const screenOptions = useHeaderConfig();
   return (
     <Stack screenOptions={screenOptions}>
-      <Stack.Screen name="index" options={HIDDEN} />
+      <Stack.Screen name="biometric" options={HIDDEN} />
       <Stack.Screen name="biometric-success" options={HIDDEN} />
     </Stack>
   );
