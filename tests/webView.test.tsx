@@ -248,11 +248,21 @@ describe('route parameters', () => {
     expect(screen.getByTestId('web-view-share')).toBeTruthy();
   });
 
+  it.each([
+    ['page', 'url'],
+    ['pdf', 'pdf'],
+  ])('in %s mode loads nothing that is not a web page', (_, type) => {
+    openWebView({ url: 'data:text/html,<script>alert(1)</script>', type });
+    expect(screen).toHavePathname('/web-view');
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.queryByTestId('pdf')).toBeNull();
+  });
+
   it('survives a malformed address and an empty visit', () => {
+    // It cannot be decoded, so it stays as it came: no web page address, nothing loads.
     openWebView({ url: 'https%3A%2F%2Fx.example%E0%A4%A', isSharable: 'false' });
-    expect(screen.getByTestId('webview').props.source).toEqual({
-      uri: 'https%3A%2F%2Fx.example%E0%A4%A',
-    });
+    expect(screen).toHavePathname('/web-view');
+    expect(screen.queryByTestId('webview')).toBeNull();
     act(() => router.back());
     act(() => router.push('/web-view'));
     expect(screen).toHavePathname('/web-view');

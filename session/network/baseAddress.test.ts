@@ -1,6 +1,6 @@
 import { setSettingsForTests } from '@/session/config';
 
-import { isAcceptedBaseAddress } from './baseAddress';
+import { isAcceptedBaseAddress, isLoadablePageAddress } from './baseAddress';
 
 describe('isAcceptedBaseAddress', () => {
   afterEach(() => setSettingsForTests({}));
@@ -51,5 +51,34 @@ describe('isAcceptedBaseAddress', () => {
   ])('%s → %s when the build allows loopback http', (url, accepted) => {
     setSettingsForTests({ allowLoopbackHttp: true });
     expect(isAcceptedBaseAddress(url)).toBe(accepted);
+  });
+});
+
+describe('isLoadablePageAddress', () => {
+  afterEach(() => setSettingsForTests({}));
+
+  it.each([
+    ['https://portal.example.test/newmobileMyaccountLanding', true, true],
+    ['HTTPS://portal.example.test/a b.pdf?x=1#top', true, true],
+    ['https://portal.example.test', true, true],
+    ['http://127.0.0.1:8787/portal', false, true],
+    ['http://localhost/x', false, true],
+    ['http://portal.example.test/', false, false],
+    ['http://127.0.0.1.example.test/', false, false],
+    ['data:text/html,<script>alert(1)</script>', false, false],
+    ['javascript:alert(1)', false, false],
+    ['intent://scan/#Intent;scheme=zxing;end', false, false],
+    ['sms:+15550100', false, false],
+    ['tel:+15550100', false, false],
+    ['file:///etc/hosts', false, false],
+    ['scholara://home', false, false],
+    ['https://user@portal.example.test/', false, false],
+    [' https://portal.example.test/', false, false],
+    ['https:portal.example.test', false, false],
+    ['//portal.example.test/', false, false],
+  ])('%s: release %s, sandbox build %s', (url, release, sandbox) => {
+    expect(isLoadablePageAddress(url)).toBe(release);
+    setSettingsForTests({ allowLoopbackHttp: true });
+    expect(isLoadablePageAddress(url)).toBe(sandbox);
   });
 });

@@ -1,6 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { BaseWebView } from './BaseWebView';
+import { Linking } from 'react-native';
+
+import { setSettingsForTests } from '@/session/config';
+import { Logger } from '@/session/logger';
+
+import { allowWebViewLoad, BaseWebView } from './BaseWebView';
 import { BaseWebView as WebFrame } from './BaseWebView.web';
 
 describe('BaseWebView', () => {
@@ -24,7 +29,60 @@ describe('BaseWebView', () => {
   });
 });
 
+describe('what the web view loads', () => {
+  let open: jest.SpyInstance;
+  let lines: string[];
+  beforeEach(() => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    lines = [];
+    Logger.setSink((line) => lines.push(line));
+  });
+  afterEach(() => {
+    Logger.setSink(() => undefined);
+    jest.restoreAllMocks();
+  });
+
+  it('decides every navigation itself: no origin is left to the library opener', () => {
+    render(<BaseWebView source={{ uri: 'https://portal.example/page' }} originWhitelist={[]} />);
+    const view = screen.getByTestId('webview');
+    expect(view.props.originWhitelist).toEqual(['*']);
+    expect(view.props.onShouldStartLoadWithRequest).toBe(allowWebViewLoad);
+  });
+
+  it.each([
+    ['https://portal.example/validate?authCode=c', true, false],
+    ['about:blank', true, false],
+    ['tel:+15550100', false, true],
+    ['mailto:help@example.test', false, true],
+    ['http://portal.example/', false, true],
+    ['data:text/html,<script>alert(1)</script>', false, false],
+    ['javascript:alert(1)', false, false],
+    ['intent://pay#Intent;scheme=bank;end', false, false],
+    ['sms:+15550100?body=code', false, false],
+    ['otherapp://login?token=t', false, false],
+  ])('%s: loads %s, handed to the system opener %s', async (url, loads, opened) => {
+    expect(allowWebViewLoad({ url })).toBe(loads);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+    if (opened) expect(open).toHaveBeenCalledWith(url);
+    // A stopped navigation is noted by its scheme, never with its address.
+    expect(lines.join('\n')).not.toMatch(/portal|help@|\+1555|<script|alert|bank|token/);
+  });
+
+  it('does not load a source that is not a web page', () => {
+    render(<BaseWebView source={{ uri: 'data:text/html,<script>alert(1)</script>' }} />);
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
 describe('BaseWebView on the web', () => {
+  // The sandbox build: its pages are http on loopback.
+  beforeEach(() => setSettingsForTests({ allowLoopbackHttp: true }));
+  afterEach(() => setSettingsForTests({}));
+
   // The native test environment's window has no event target: stand one in for this file.
   const listeners = new Set<(event: Partial<MessageEvent>) => void>();
   Object.assign(window, {
@@ -53,6 +111,14 @@ describe('BaseWebView on the web', () => {
     );
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['data:text/html,<script>alert(1)</script>', 'javascript:alert(1)'])(
+    'draws no frame for %s',
+    (uri) => {
+      render(<WebFrame source={{ uri }} />);
+      expect(screen.UNSAFE_queryAllByType('iframe' as unknown as React.ComponentType)).toEqual([]);
+    },
+  );
 
   it('takes page reports only from its own frame', () => {
     const onNavigationStateChange = jest.fn();

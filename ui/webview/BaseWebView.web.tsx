@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 
+import { isWebViewPage } from './webViewPage';
+
 export type BaseWebViewProps = WebViewProps;
 
 /** What a page inside the frame may post to report where it is (cross-origin pages only). */
@@ -40,6 +42,8 @@ export function BaseWebView({
   const frame = useRef<HTMLIFrameElement>(null);
   const uri = source && 'uri' in source ? source.uri : undefined;
   const html = source && 'html' in source ? source.html : undefined;
+  // The frame cannot stop a page's own navigations here; it loads only web pages to begin with.
+  const allowed = uri === undefined || isWebViewPage(uri);
 
   const onLoad = () => {
     let url = uri ?? '';
@@ -65,6 +69,8 @@ export function BaseWebView({
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
   }, [onNavigationStateChange]);
+
+  if (!allowed) return <View style={[styles.container, style]} />;
 
   return (
     <View style={[styles.container, style]}>

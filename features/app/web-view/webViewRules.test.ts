@@ -109,6 +109,13 @@ describe('PDF source', () => {
     expect(pdfSource({})).toBeNull();
   });
 
+  it.each(['data:text/html,<script>alert(1)</script>', 'javascript:alert(1)', 'file:///etc/hosts'])(
+    'shows nothing for an address that is not a web page: %s',
+    (url) => {
+      expect(pdfSource({ url })).toBeNull();
+    },
+  );
+
   it('leaves escapes already in an address alone', () => {
     expect(encodeAddress('https://x.example/a%2Fb c%zz')).toBe('https://x.example/a%2Fb%20c%25zz');
   });

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { PlatformName } from '@/session/device/DeviceUtilities';
+import { isLoadablePageAddress } from '@/session/network/baseAddress';
 import { Clock } from '@/session/rules/Clock';
 
 /** The parameters of the `web-view` route, all texts. */
@@ -97,13 +98,15 @@ export function encodeAddress(url: string): string {
 export type PdfSource =
   { uri: string; headers?: undefined } | { uri: string; headers: typeof PDF_REQUEST_HEADERS };
 
-/** Base64 text wins over an address for what is shown. */
+/** Base64 text wins over an address for what is shown; an address must be a web one. */
 export function pdfSource({
   url,
   base64,
 }: Pick<WebViewParams, 'url' | 'base64'>): PdfSource | null {
   if (base64) return { uri: `data:application/pdf;base64,${base64}` };
-  if (url) return { uri: encodeAddress(url), headers: PDF_REQUEST_HEADERS };
+  if (url && isLoadablePageAddress(url)) {
+    return { uri: encodeAddress(url), headers: PDF_REQUEST_HEADERS };
+  }
   return null;
 }
 
