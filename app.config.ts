@@ -46,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       deviceFeedbackUrl: env('APP_DEVICE_FEEDBACK_URL'),
       deviceFeedbackClientSecret: env('APP_DEVICE_FEEDBACK_CLIENT_SECRET'),
       allowLoopbackHttp: env('APP_ALLOW_LOOPBACK_HTTP') === 'true',
+      trustedApiHosts: env('APP_TRUSTED_API_HOSTS'),
     },
   },
 });

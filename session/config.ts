@@ -14,6 +14,8 @@ export interface AppSettings {
   deviceFeedbackUrl: string;
   deviceFeedbackClientSecret: string;
   allowLoopbackHttp: boolean;
+  /** Hosts ("host" or "host:port") the portal's redirect may name besides route discovery's. */
+  trustedApiHosts: string[];
 }
 
 const REQUIRED: (keyof AppSettings)[] = [
@@ -30,6 +32,15 @@ const REQUIRED: (keyof AppSettings)[] = [
 const STORE_KEY_FORM = /^[A-Za-z0-9]{32}$/;
 
 export class MissingSettingError extends Error {}
+
+/** A comma-separated list, as the environment gives it, or a list already. */
+function hostList(value: unknown): string[] {
+  const items = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : [];
+  return items
+    .filter((item): item is string => typeof item === 'string')
+    .map((item) => item.trim().toLowerCase())
+    .filter((item) => item !== '');
+}
 
 /** Checks a settings record; throws naming every setting that is missing or malformed. */
 export function validateSettings(raw: Partial<Record<keyof AppSettings, unknown>>): AppSettings {
@@ -56,6 +67,7 @@ export function validateSettings(raw: Partial<Record<keyof AppSettings, unknown>
     deviceFeedbackUrl: raw.deviceFeedbackUrl as string,
     deviceFeedbackClientSecret: raw.deviceFeedbackClientSecret as string,
     allowLoopbackHttp: raw.allowLoopbackHttp === true,
+    trustedApiHosts: hostList(raw.trustedApiHosts),
   };
 }
 
@@ -88,4 +100,5 @@ export const TEST_SETTINGS: AppSettings = {
   deviceFeedbackUrl: 'https://feedback.test.invalid',
   deviceFeedbackClientSecret: 'test-feedback-secret',
   allowLoopbackHttp: false,
+  trustedApiHosts: [],
 };

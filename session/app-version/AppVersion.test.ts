@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { setSettingsForTests } from '@/session/config';
 import { setDeviceUtilities } from '@/session/device/DeviceUtilities';
+import { isTrustedRedirectBase } from '@/session/network/baseAddress';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 import { recordAlerts } from '@/test-utils/alerts';
@@ -124,6 +125,15 @@ describe('the version decision', () => {
       );
     }
   });
+});
+
+it('lets the portal redirect name only the hosts discovery named', async () => {
+  const bases = ['https://api.test.invalid/m2', 'https://bridge.test.invalid:443/x'];
+  serve(discoveryAnswer(), { data: {} });
+  await check();
+  expect(bases.every(isTrustedRedirectBase)).toBe(true);
+  expect(isTrustedRedirectBase('https://evil.example/member')).toBe(false);
+  expect(isTrustedRedirectBase('https://api.test.invalid:8443/member')).toBe(false);
 });
 
 describe('a check that cannot be made lets sign-in go on with the age gate on', () => {

@@ -1,6 +1,6 @@
 import { AuthService } from '@/session/account/AuthService';
 import { DeviceUtilities } from '@/session/device/DeviceUtilities';
-import { isAcceptedBaseAddress } from '@/session/network/baseAddress';
+import { isAcceptedBaseAddress, rememberDiscoveredBases } from '@/session/network/baseAddress';
 import { ApiClient } from '@/session/network/ApiClient';
 import { joinUrl } from '@/session/network/url';
 import { AppStorage } from '@/session/storage/AppStorage';
@@ -34,6 +34,7 @@ export const AppVersionApiService = {
   /** Learns and stores both base addresses, then asks whether this version may be used. */
   async checkAppVersion(): Promise<AppVersionInfo> {
     const { apiUrl, hcpBridgeApiUrl } = decodeRoutes(await AuthService.getRoutesWithoutAuth());
+    rememberDiscoveredBases(apiUrl, hcpBridgeApiUrl);
     AppStorage.saveAPIUrl(apiUrl);
     AppStorage.saveHcpBridgeApiUrl(hcpBridgeApiUrl);
     const answer = await ApiClient.get<AppVersionInfo>(joinUrl(hcpBridgeApiUrl, 'app-version'), {

@@ -41,3 +41,37 @@ export function isLoadablePageAddress(url: unknown): url is string {
   if (scheme.toLowerCase() === 'https') return true;
   return getSettings().allowLoopbackHttp && isLoopback(host);
 }
+
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/** "host" or "host:port" of an accepted base address, in lower case, without a default port. */
+function hostKey(url: string): string | null {
+  const match = ADDRESS_FORM.exec(url);
+  if (!match) return null;
+  const [, scheme, host, port] = match;
+  const named = port !== undefined && port !== DEFAULT_PORTS[scheme.toLowerCase()];
+  return (named ? `${host}:${port}` : host).toLowerCase();
+}
+
+// The hosts route discovery (reached at its build-setting address) named in this run.
+const discoveredHosts = new Set<string>();
+
+/** Route discovery's answer: the only hosts, besides the build's own list, a redirect may name. */
+export function rememberDiscoveredBases(...urls: string[]): void {
+  for (const url of urls) {
+    const key = hostKey(url);
+    if (key) discoveredHosts.add(key);
+  }
+}
+
+/**
+ * Whether a base address named by the portal's /validate redirect may be used: an accepted base
+ * address on a host that route discovery named or that the build lists. Any other host would
+ * receive the one-time code and then the member's token.
+ */
+export function isTrustedRedirectBase(url: unknown): url is string {
+  if (!isAcceptedBaseAddress(url)) return false;
+  const key = hostKey(url);
+  if (!key) return false;
+  return discoveredHosts.has(key) || getSettings().trustedApiHosts.includes(key);
+}

@@ -17,6 +17,7 @@ import type { OfflineIdCard } from '@/session/storage/SecureStorageService';
 import { FlashMessageService } from '@/ui/components/BaseFlashMessage';
 import { recordAlerts } from '@/test-utils/alerts';
 import { installFakeHttp, type FakeHttp } from '@/test-utils/fakeHttp';
+import { rememberDiscoveredBases } from '@/session/network/baseAddress';
 import { useFakeDeviceUtilities } from '@/test-utils/fakeDeviceUtilities';
 import { fakeSession, sessionLayout, type FakeSession } from '@/test-utils/fakeSession';
 
@@ -27,6 +28,8 @@ const VALID: AppVersionCheck = {
 };
 const LINK = 'https://link.test.invalid';
 const BASES = 'hcpBridgeApiUrl=https://bridge.test.invalid&apiUrl=https://api.test.invalid';
+// The version check is stood in for: these are the hosts its route discovery would have named.
+rememberDiscoveredBases('https://bridge.test.invalid', 'https://api.test.invalid');
 
 let alerts: ReturnType<typeof recordAlerts>;
 let http: FakeHttp;

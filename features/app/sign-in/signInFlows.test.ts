@@ -1,5 +1,6 @@
 import { recordAlerts } from '@/test-utils/alerts';
 import { setSettingsForTests } from '@/session/config';
+import { rememberDiscoveredBases } from '@/session/network/baseAddress';
 import { Clock } from '@/session/rules/Clock';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
@@ -15,6 +16,14 @@ const LINK = 'https://link.test.invalid';
 const validate = (query: string) => `${LINK}/validate?${query}`;
 const GOOD =
   'authCode=abc&hcpBridgeApiUrl=https://bridge.test.invalid/b&apiUrl=https://api.test.invalid/m';
+
+// What route discovery named in this run; the redirect may name only these hosts.
+rememberDiscoveredBases(
+  'https://bridge.test.invalid/b',
+  'https://api.test.invalid/m',
+  'https://b.test',
+  'https://a.test',
+);
 
 let alerts: ReturnType<typeof recordAlerts>;
 beforeEach(() => {
@@ -63,6 +72,18 @@ describe('portal sign-in listener', () => {
       'a base that is not an address',
       'authCode=abc&hcpBridgeApiUrl=javascript:alert(1)&apiUrl=https://a.test',
     ],
+    [
+      'bases on a host route discovery did not name',
+      'authCode=abc&hcpBridgeApiUrl=https://evil.example&apiUrl=https://evil.example/api',
+    ],
+    [
+      'one base on another host',
+      'authCode=abc&hcpBridgeApiUrl=https://bridge.test.invalid/b&apiUrl=https://a.test.evil.example',
+    ],
+    [
+      'a discovered host on another port',
+      'authCode=abc&hcpBridgeApiUrl=https://b.test:8443&apiUrl=https://a.test',
+    ],
   ])('refuses %s: "Login Failed", nothing stored, no request', (_label, query) => {
     const { deps, handle } = setup();
     handle({ url: validate(query) });
@@ -84,8 +105,23 @@ describe('portal sign-in listener', () => {
     expect(deps.fetchLogin).not.toHaveBeenCalled();
   });
 
+  it('accepts the hosts the build lists besides the discovered ones', () => {
+    setSettingsForTests({
+      trustedApiHosts: ['api.partner.example', 'bridge.partner.example:8443'],
+    });
+    const { deps, handle } = setup();
+    handle({
+      url: validate(
+        'authCode=p&hcpBridgeApiUrl=https://BRIDGE.partner.example:8443/b&apiUrl=https://api.partner.example:443/m',
+      ),
+    });
+    expect(deps.fetchLogin).toHaveBeenCalledTimes(1);
+    expect(AppStorage.getAPIUrl()).toBe('https://api.partner.example:443/m');
+  });
+
   it('accepts loopback http bases only where the build allows it', () => {
     setSettingsForTests({ allowLoopbackHttp: true });
+    rememberDiscoveredBases('http://127.0.0.1:8787/bridge');
     const { deps, handle } = setup();
     handle({
       url: validate(

@@ -1,6 +1,6 @@
 import type { LoginCredentials, LoginTokens } from '@/session/auth/types';
 import { AlertService } from '@/session/device/AlertService';
-import { isAcceptedBaseAddress } from '@/session/network/baseAddress';
+import { isTrustedRedirectBase } from '@/session/network/baseAddress';
 import { Clock } from '@/session/rules/Clock';
 import { AppStorage } from '@/session/storage/AppStorage';
 
@@ -40,7 +40,7 @@ export function createValidateRedirectHandler(deps: PortalSignInDeps) {
     seenCodes.add(redirect.authCode);
     if (deps.canGoBack()) deps.goBack();
     const { authCode, hcpBridgeApiUrl, apiUrl } = redirect;
-    if (!isAcceptedBaseAddress(hcpBridgeApiUrl) || !isAcceptedBaseAddress(apiUrl)) {
+    if (!isTrustedRedirectBase(hcpBridgeApiUrl) || !isTrustedRedirectBase(apiUrl)) {
       AlertService.show('Login Failed', SOMETHING_WENT_WRONG);
       return;
     }
