@@ -22,7 +22,10 @@ export function sandboxAdmin(origin: string) {
   const call = async (method: string, path: string, body?: unknown) => {
     const res = await nodeFetch(`${origin}/__admin/${path}`, {
       method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      headers: {
+        'X-Sandbox-Admin': '1',
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!res.ok) throw new Error(`sandbox admin ${method} ${path}: ${res.status}`);

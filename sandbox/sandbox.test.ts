@@ -825,6 +825,32 @@ describe('device feedback', () => {
   });
 });
 
+describe('the admin switches', () => {
+  const request = (headers: Record<string, string>, method = 'GET') =>
+    new Promise<number>((resolve, reject) => {
+      const req = http.request(
+        `${sandbox.origin}/__admin/log`,
+        { method, headers: { 'Content-Length': '0', ...headers } },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+
+  it.each([
+    ['the admin header and a loopback Host', { 'X-Sandbox-Admin': '1' }, 200],
+    ['no admin header (a cross-site form post)', {}, 404],
+    ['another value of the header', { 'X-Sandbox-Admin': 'yes' }, 404],
+    ['a rebound DNS name as Host', { 'X-Sandbox-Admin': '1', Host: 'evil.example:8787' }, 404],
+    ['a loopback-looking name', { 'X-Sandbox-Admin': '1', Host: '127.0.0.1.evil.example' }, 404],
+  ])('with %s answers %i', async (_label, headers, status) => {
+    expect(await request(headers as Record<string, string>)).toBe(status);
+  });
+});
+
 describe('faults and the request log', () => {
   let token: string;
   beforeEach(async () => {

@@ -57,6 +57,19 @@ export const isLoopback = (address: string | undefined) =>
   !!address &&
   (address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.'));
 
+/** The header the sandbox's admin client sends with every switch. */
+export const ADMIN_HEADER = 'x-sandbox-admin';
+
+const LOOPBACK_HOST = /^(127(\.\d{1,3}){3}|localhost|\[::1\])(:\d{1,5})?$/i;
+
+export function isAdminRequest(req: IncomingMessage): boolean {
+  return (
+    isLoopback(req.socket.remoteAddress) &&
+    LOOPBACK_HOST.test(req.headers.host ?? '') &&
+    req.headers[ADMIN_HEADER] === '1'
+  );
+}
+
 function bearer(req: IncomingMessage): string | undefined {
   const header = req.headers.authorization ?? '';
   return header.startsWith('Bearer ')
@@ -181,8 +194,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', state.origin);
     if (url.pathname.startsWith('/__admin/')) {
-      // The switches answer on loopback only, whatever address the server is reached on.
-      if (!isLoopback(req.socket.remoteAddress)) return send(res, problem(404));
+      // The switches answer on loopback only, whatever address the server is reached on, to a
+      // loopback Host (no rebound DNS name) and the admin header, which a page's cross-site
+      // form post cannot send.
+      if (!isAdminRequest(req)) return send(res, problem(404));
       return send(res, await admin(req, url).catch(failure));
     }
     const entry: LogEntry = {
