@@ -20,17 +20,7 @@ const out = mkdtempSync(join(tmpdir(), 'web-size-'));
 
 const build = spawnSync(
   'bash',
-  [
-    'scripts/with-env.sh',
-    'sandbox/sandbox.env',
-    'expo',
-    'export',
-    '--platform',
-    'web',
-    '--source-maps',
-    '--output-dir',
-    out,
-  ],
+  ['scripts/export.sh', 'web', 'sandbox/sandbox.env', out, '--source-maps'],
   { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);

@@ -21,6 +21,21 @@ describe('validateSettings', () => {
     },
   );
 
+  it('needs no store key on the web, and drops one it was given', () => {
+    const { storeEncryptionKey: _k, ...withoutKey } = TEST_SETTINGS;
+    expect(validateSettings(withoutKey, 'web').storeEncryptionKey).toBe('');
+    expect(validateSettings(TEST_SETTINGS, 'web').storeEncryptionKey).toBe('');
+    expect(() => validateSettings(withoutKey, 'android')).toThrow(/storeEncryptionKey is missing/);
+  });
+
+  it('reads the trusted API hosts as a trimmed, lower-case list', () => {
+    expect(
+      validateSettings({ ...TEST_SETTINGS, trustedApiHosts: ' API.Example.test, b.test:8443,,' })
+        .trustedApiHosts,
+    ).toEqual(['api.example.test', 'b.test:8443']);
+    expect(validateSettings({ ...TEST_SETTINGS, trustedApiHosts: '' }).trustedApiHosts).toEqual([]);
+  });
+
   it('allows loopback http only when set to true', () => {
     expect(
       validateSettings({ ...TEST_SETTINGS, allowLoopbackHttp: 'true' }).allowLoopbackHttp,

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 /**
  * The build settings, as app.config.ts put them into the app's manifest. The portal, identity
@@ -42,14 +43,22 @@ function hostList(value: unknown): string[] {
     .filter((item) => item !== '');
 }
 
-/** Checks a settings record; throws naming every setting that is missing or malformed. */
-export function validateSettings(raw: Partial<Record<keyof AppSettings, unknown>>): AppSettings {
+/**
+ * Checks a settings record; throws naming every setting that is missing or malformed. The web
+ * build keeps its store in memory: it needs no store key, and one it was given is dropped.
+ */
+export function validateSettings(
+  raw: Partial<Record<keyof AppSettings, unknown>>,
+  platform: string = Platform.OS,
+): AppSettings {
   const problems: string[] = [];
+  const web = platform === 'web';
   for (const name of REQUIRED) {
+    if (web && name === 'storeEncryptionKey') continue;
     const value = raw[name];
     if (typeof value !== 'string' || value.trim() === '') problems.push(`${name} is missing`);
   }
-  if (typeof raw.storeEncryptionKey === 'string' && raw.storeEncryptionKey !== '') {
+  if (!web && typeof raw.storeEncryptionKey === 'string' && raw.storeEncryptionKey !== '') {
     if (!STORE_KEY_FORM.test(raw.storeEncryptionKey)) {
       problems.push('storeEncryptionKey must be 32 letters and digits');
     }
@@ -58,7 +67,7 @@ export function validateSettings(raw: Partial<Record<keyof AppSettings, unknown>
     throw new MissingSettingError(`Build settings: ${problems.join('; ')}`);
   }
   return {
-    storeEncryptionKey: raw.storeEncryptionKey as string,
+    storeEncryptionKey: web ? '' : (raw.storeEncryptionKey as string),
     routeDiscoveryUrl: raw.routeDiscoveryUrl as string,
     memberPortalUrl: raw.memberPortalUrl as string,
     identityProviderUrl: raw.identityProviderUrl as string,
