@@ -50,23 +50,32 @@ jest.mock('react-native-blob-util', () => ({
   },
 }));
 
-jest.mock('react-native-biometrics', () => {
+jest.mock('@sbaiahmed1/react-native-biometrics', () => {
   const mock = {
-    isSensorAvailable: jest.fn(async () => ({ available: false })),
+    isSensorAvailable: jest.fn(async () => ({ available: false, isDeviceSecure: false })),
+    authenticateWithOptions: jest.fn(async () => ({ success: false })),
     createKeys: jest.fn(async () => ({ publicKey: '' })),
-    biometricKeysExist: jest.fn(async () => ({ keysExist: false })),
-    deleteKeys: jest.fn(async () => ({ keysDeleted: true })),
-    createSignature: jest.fn(async () => ({ success: false })),
-    simplePrompt: jest.fn(async () => ({ success: false })),
+    deleteKeys: jest.fn(async () => ({ success: true })),
+    signWithOptions: jest.fn(async () => ({ success: false })),
   };
-  const ReactNativeBiometrics = jest.fn().mockImplementation(() => mock);
   return {
     __esModule: true,
-    default: ReactNativeBiometrics,
-    BiometryTypes: { TouchID: 'TouchID', FaceID: 'FaceID', Biometrics: 'Biometrics' },
+    ...mock,
+    BiometricStrength: { Weak: 'weak', Strong: 'strong' },
     __mock: mock,
   };
 });
+
+// A Nitro module: its hybrid object is made when the module loads, which jest cannot do.
+jest.mock('react-native-play-age-range-declaration', () => ({
+  __esModule: true,
+  setAgeRangeThresholds: jest.fn(),
+  getGooglePlayAgeRangeStatus: jest.fn(async () => ({ store: 1, raw: { userStatus: 0 } })),
+  getAppleDeclaredAgeRangeStatus: jest.fn(async () => ({
+    isEligible: true,
+    status: 'selfDeclared',
+  })),
+}));
 
 setSettingsForTests({});
 // Diagnostic lines stay out of test output; tests that check them install their own sink.

@@ -151,7 +151,7 @@ describe('mounting', () => {
 
 describe('the biometric sensor probe', () => {
   const sensor = (
-    jest.requireMock('react-native-biometrics') as {
+    jest.requireMock('@sbaiahmed1/react-native-biometrics') as {
       __mock: { isSensorAvailable: jest.Mock };
     }
   ).__mock;

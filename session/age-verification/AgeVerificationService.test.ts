@@ -1,11 +1,11 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
-import { NativeModules } from 'react-native';
+import { Platform } from 'react-native';
 
 import { setDeviceUtilities } from '@/session/device/DeviceUtilities';
 import { useFakeAgeServices } from '@/test-utils/fakeAgeServices';
 import { useFakeDeviceUtilities } from '@/test-utils/fakeDeviceUtilities';
 
-import { MissingAgeModuleError, setAgeServices } from './AgeServicesPort';
+import { setAgeServices } from './AgeServicesPort';
 import { AgeVerificationService, KnowErrors } from './AgeVerificationService';
 
 const useFakePlatform = (platform: 'ios' | 'android') =>
@@ -72,37 +72,90 @@ describe('platform failures pass on unchanged', () => {
     useFakeAgeServices({ [operation]: async () => Promise.reject(failure) });
     await expect(AgeVerificationService.AgeVerificationStatus()).rejects.toBe(failure);
   });
+});
+
+describe('the age-signals library behind the port', () => {
+  const library = jest.requireMock('react-native-play-age-range-declaration') as Record<
+    string,
+    jest.Mock
+  >;
+  beforeEach(() => Object.values(library).forEach((fn) => fn.mockClear?.()));
 
   it.each([
-    ['android', 'AgeSignals'],
-    ['ios', 'AgeRange'],
-  ] as const)('on %s a missing %s module fails the operation', async (platform, name) => {
-    useFakePlatform(platform);
-    const failure = AgeVerificationService.AgeVerificationStatus();
-    await expect(failure).rejects.toBeInstanceOf(MissingAgeModuleError);
-    await expect(failure).rejects.toMatchObject({ moduleName: name });
+    [0, 'VERIFIED', true],
+    [1, 'SUPERVISED', true],
+    [2, 'SUPERVISED_APPROVAL_PENDING', false],
+    [3, 'SUPERVISED_APPROVAL_DENIED', false],
+    [4, 'UNKNOWN', true],
+    [5, 'DECLARED', false],
+    [9, 'STATUS_9', false],
+    [undefined, 'UNKNOWN', true],
+  ])('Android: Play status %p is the category %s, allowed %s', async (userStatus, status, ok) => {
+    useFakePlatform('android');
+    library.getGooglePlayAgeRangeStatus.mockResolvedValueOnce({
+      store: 1,
+      raw: { userStatus, installId: 'i-1' },
+    });
+    const { sharingAllowed, result } = await AgeVerificationService.AgeVerificationStatus();
+    expect(sharingAllowed).toBe(ok);
+    expect(result).toMatchObject({ status, installId: 'i-1' });
+    expect(library.getAppleDeclaredAgeRangeStatus).not.toHaveBeenCalled();
   });
 
-  it('on iOS a missing module also fails the significant update', async () => {
+  it.each([
+    [{ isEligible: true, status: 'selfDeclared' }, 'shared', true],
+    [{ isEligible: true, status: 'guardianGovernmentIDChecked' }, 'shared', true],
+    [{ isEligible: true, status: 'declined' }, 'declined', false],
+    [{ isEligible: true, status: 'unknown' }, 'unknown', true],
+    [{ isEligible: false }, 'NOT_REQUIRED', true],
+  ])('iOS: %j is the status %s, allowed %s', async (answer, status, ok) => {
     useFakePlatform('ios');
-    await expect(AgeVerificationService.showSignificantUpdate('New terms')).rejects.toBeInstanceOf(
-      MissingAgeModuleError,
-    );
+    library.getAppleDeclaredAgeRangeStatus.mockResolvedValueOnce(answer);
+    await expect(AgeVerificationService.AgeVerificationStatus()).resolves.toEqual({
+      sharingAllowed: ok,
+      result: { ...answer, status },
+    });
+    expect(library.setAgeRangeThresholds).toHaveBeenCalledWith([12, 16, 18]);
   });
 
-  it('looks the native module up when called, not when loaded', async () => {
+  it('passes a failure of the library on unchanged, and an error it answers as a failure', async () => {
+    useFakePlatform('android');
+    const failure = codeError('E_PLAY');
+    library.getGooglePlayAgeRangeStatus.mockRejectedValueOnce(failure);
+    await expect(AgeVerificationService.AgeVerificationStatus()).rejects.toBe(failure);
+    library.getGooglePlayAgeRangeStatus.mockResolvedValueOnce({
+      store: 1,
+      raw: { error: 'PLAY_STORE_NOT_FOUND' },
+    });
+    await expect(AgeVerificationService.AgeVerificationStatus()).rejects.toMatchObject({
+      message: 'PLAY_STORE_NOT_FOUND',
+    });
+  });
+
+  it('iOS: without a significant-update request in the library, the update counts as granted', async () => {
     useFakePlatform('ios');
-    const requestDeclaredAgeRange = jest.fn(async () => ({ status: 'declined' }));
-    (NativeModules as Record<string, unknown>).AgeRange = { requestDeclaredAgeRange };
-    try {
-      await expect(AgeVerificationService.AgeVerificationStatus()).resolves.toEqual({
-        sharingAllowed: false,
-        result: { status: 'declined' },
-      });
-      expect(requestDeclaredAgeRange).toHaveBeenCalledWith(12, 16, 18);
-    } finally {
-      delete (NativeModules as Record<string, unknown>).AgeRange;
-    }
+    await expect(AgeVerificationService.showSignificantUpdate('New terms')).resolves.toEqual({
+      allowed: true,
+      result: { status: 'Allowed' },
+    });
+  });
+});
+
+describe('in the web build', () => {
+  it('both operations allow without asking, like the development client', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    useFakePlatform('ios');
+    const fake = useFakeAgeServices({
+      requestDeclaredAgeRange: async () => ({ status: 'declined' }),
+    });
+    await expect(AgeVerificationService.AgeVerificationStatus()).resolves.toEqual({
+      sharingAllowed: true,
+      result: { status: 'NotAvailable' },
+    });
+    await expect(AgeVerificationService.showSignificantUpdate('x')).resolves.toMatchObject({
+      allowed: true,
+    });
+    expect(fake.calls.requestDeclaredAgeRange).toEqual([]);
   });
 });
 

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { DeviceUtilities } from '@/session/device/DeviceUtilities';
 import { isDevelopmentClient } from '@/session/storage/SecureStorageMMKV';
 
@@ -48,6 +50,9 @@ export interface SignificantUpdateResult {
 
 const isAndroid = () => DeviceUtilities.getPlatform() === 'android';
 
+// Like the development client, the web build (demo and browser tests) asks no platform.
+const asksNoPlatform = () => isDevelopmentClient() || Platform.OS === 'web';
+
 export const AgeVerificationService = {
   AgeSignalsStatuses,
   AgeRangeStatuses,
@@ -55,7 +60,7 @@ export const AgeVerificationService = {
 
   /** Whether the platform's age signals allow sharing; platform failures pass on unchanged. */
   async AgeVerificationStatus(): Promise<AgeVerificationResult> {
-    if (isDevelopmentClient()) {
+    if (asksNoPlatform()) {
       return { sharingAllowed: true, result: { status: AgeSignalsStatuses.NOT_AVAILABLE } };
     }
     if (!isAndroid()) {
@@ -68,7 +73,7 @@ export const AgeVerificationService = {
 
   /** Asks a parent's permission for a significant update; only iOS asks anyone. */
   async showSignificantUpdate(description: string): Promise<SignificantUpdateResult> {
-    if (isDevelopmentClient() || isAndroid()) {
+    if (asksNoPlatform() || isAndroid()) {
       return { allowed: true, result: { status: AgeSignalsStatuses.NOT_AVAILABLE } };
     }
     try {

@@ -7,10 +7,9 @@ import {
   formatKey,
 } from './BiometricKeyService';
 
-const { __mock: library } = jest.requireMock('react-native-biometrics') as {
+const { __mock: library } = jest.requireMock('@sbaiahmed1/react-native-biometrics') as {
   __mock: Record<string, jest.Mock>;
 };
-const LibraryClass = jest.requireMock('react-native-biometrics').default as jest.Mock;
 
 const decode = (encoded: string) => Buffer.from(encoded, 'base64').toString('utf8');
 
@@ -44,6 +43,7 @@ function fakeStore(overrides: Partial<BiometricKeyStore> = {}): jest.Mocked<Biom
     createSignature: jest.fn(
       overrides.createSignature ?? (async () => ({ success: true, signature: 'SIGNED' })),
     ),
+    deleteKeys: jest.fn(overrides.deleteKeys ?? (async () => ({ success: true }))),
   };
 }
 
@@ -160,26 +160,65 @@ describe('BiometricKeyService', () => {
   });
 });
 
-describe('the react-native-biometrics adapter', () => {
-  it('refuses the device passcode and prompts with the given title', async () => {
+describe('the key store library behind the port', () => {
+  beforeEach(() => Object.values(library).forEach((fn) => fn.mockClear()));
+
+  it('names the alias in every key call and never lets the passcode stand in', async () => {
     const store = loadBiometricKeyStore();
-    expect(LibraryClass).toHaveBeenLastCalledWith({ allowDeviceCredentials: false });
-    library.simplePrompt.mockResolvedValueOnce({ success: true });
-    await expect(store.simplePrompt('Authentication')).resolves.toEqual({ success: true });
-    expect(library.simplePrompt).toHaveBeenLastCalledWith({ promptMessage: 'Authentication' });
-    library.createSignature.mockResolvedValueOnce({ success: true, signature: 'S' });
+    library.isSensorAvailable.mockResolvedValueOnce({
+      available: true,
+      biometryType: 'FaceID',
+      isDeviceSecure: true,
+    });
+    await expect(store.isSensorAvailable()).resolves.toEqual({
+      available: true,
+      biometryType: 'FaceID',
+      error: undefined,
+    });
+    expect(library.isSensorAvailable).toHaveBeenLastCalledWith({ biometricStrength: 'strong' });
+
+    library.authenticateWithOptions.mockResolvedValueOnce({ success: true });
+    await expect(store.simplePrompt('Authentication')).resolves.toEqual({
+      success: true,
+      error: undefined,
+    });
+    expect(library.authenticateWithOptions).toHaveBeenLastCalledWith({
+      title: 'Authentication',
+      disableDeviceFallback: true,
+      allowDeviceCredentials: false,
+      biometricStrength: 'strong',
+    });
+
+    library.createKeys.mockResolvedValueOnce({ publicKey: 'MIIB' });
+    await expect(store.createKeys(ALIAS_BIOMETRIC_KEY_LOGIN, 'rsa2048')).resolves.toEqual({
+      publicKey: 'MIIB',
+    });
+    expect(library.createKeys).toHaveBeenLastCalledWith(
+      'gxxuxneqe-dgq-rjvct',
+      'rsa2048',
+      'strong',
+      false,
+    );
+
+    library.signWithOptions.mockResolvedValueOnce({ success: true, signature: 'S' });
     await expect(
       store.createSignature(ALIAS_BIOMETRIC_KEY_LOGIN, 'chal', 'Authentication'),
-    ).resolves.toEqual({ success: true, signature: 'S' });
-    expect(library.createSignature).toHaveBeenLastCalledWith({
-      promptMessage: 'Authentication',
-      payload: 'chal',
+    ).resolves.toEqual({ success: true, signature: 'S', error: undefined });
+    expect(library.signWithOptions).toHaveBeenLastCalledWith({
+      keyAlias: 'gxxuxneqe-dgq-rjvct',
+      data: 'chal',
+      promptTitle: 'Authentication',
+      disableDeviceFallback: true,
+      biometricStrength: 'strong',
     });
+
+    await store.deleteKeys(ALIAS_BIOMETRIC_KEY_LOGIN);
+    expect(library.deleteKeys).toHaveBeenLastCalledWith('gxxuxneqe-dgq-rjvct');
   });
 
   it('turns an invalidated key into an answer with that error; other failures stay failures', async () => {
     const store = loadBiometricKeyStore();
-    library.createSignature.mockRejectedValueOnce(
+    library.signWithOptions.mockRejectedValueOnce(
       new Error('Error generating signature: Key permanently invalidated'),
     );
     await expect(
@@ -189,7 +228,7 @@ describe('the react-native-biometrics adapter', () => {
       error: 'Error generating signature: Key permanently invalidated',
     });
     const other = new Error('Signature error');
-    library.createSignature.mockRejectedValueOnce(other);
+    library.signWithOptions.mockRejectedValueOnce(other);
     await expect(store.createSignature(ALIAS_BIOMETRIC_KEY_LOGIN, 'c', 'x')).rejects.toBe(other);
   });
 });

@@ -33,6 +33,8 @@ export interface BiometricKeyServiceShape {
   authenticate(): Promise<boolean>;
   createBiometricKeys(): Promise<{ publicKey: string | null }>;
   authenticateWithChallenge(challenge: string): Promise<SignatureAnswer>;
+  /** Removes the pair under the alias (one the server never registered). */
+  deleteBiometricKeys(): Promise<void>;
   /** Probes the sensor so that `DeviceUtilities.getBiometricType()` can answer at once. */
   detectBiometricType(): Promise<BiometricType>;
   formatKey(publicKey: string): string;
@@ -72,6 +74,10 @@ export function createBiometricKeyService(
       if (inDevelopmentClient) return { success: false };
       const ks = await sensorCheck();
       return ks.createSignature(ALIAS_BIOMETRIC_KEY_LOGIN, challenge, PROMPT_TITLE);
+    },
+    async deleteBiometricKeys() {
+      if (inDevelopmentClient) return;
+      await keyStore().deleteKeys(ALIAS_BIOMETRIC_KEY_LOGIN);
     },
     async detectBiometricType() {
       if (inDevelopmentClient) return '';

@@ -1,4 +1,11 @@
-import ReactNativeBiometrics from 'react-native-biometrics';
+import {
+  authenticateWithOptions,
+  BiometricStrength,
+  createKeys,
+  deleteKeys,
+  isSensorAvailable,
+  signWithOptions,
+} from '@sbaiahmed1/react-native-biometrics';
 
 /** What the sensor check answers; `error` is the key store's own text. */
 export interface SensorAnswer {
@@ -19,24 +26,44 @@ export interface BiometricKeyStore {
   simplePrompt(promptMessage: string): Promise<{ success: boolean; error?: string }>;
   createKeys(alias: string, keyType: 'rsa2048'): Promise<{ publicKey: string | null }>;
   createSignature(alias: string, payload: string, promptMessage: string): Promise<SignatureAnswer>;
+  deleteKeys(alias: string): Promise<{ success: boolean }>;
 }
 
 const INVALIDATED = 'Key permanently invalidated';
 
 /**
- * react-native-biometrics keeps one pair under an alias of its own on both platforms and always
- * makes it RSA-2048, so `alias` and `keyType` are accepted for the port's sake only.
+ * The key pair lives under the caller's alias. Strong biometrics only, on every call: the device
+ * passcode must never unlock the key.
  */
 export function loadBiometricKeyStore(): BiometricKeyStore {
-  // Strong biometrics only: the passcode must not unlock the key.
-  const library = new ReactNativeBiometrics({ allowDeviceCredentials: false });
+  const strong = BiometricStrength.Strong;
   return {
-    isSensorAvailable: () => library.isSensorAvailable(),
-    simplePrompt: (promptMessage) => library.simplePrompt({ promptMessage }),
-    createKeys: () => library.createKeys(),
-    async createSignature(_alias, payload, promptMessage) {
+    async isSensorAvailable() {
+      const { available, biometryType, error } = await isSensorAvailable({
+        biometricStrength: strong,
+      });
+      return { available, biometryType, error };
+    },
+    async simplePrompt(promptMessage) {
+      const { success, error } = await authenticateWithOptions({
+        title: promptMessage,
+        disableDeviceFallback: true,
+        allowDeviceCredentials: false,
+        biometricStrength: strong,
+      });
+      return { success, error };
+    },
+    createKeys: (alias, keyType) => createKeys(alias, keyType, strong, false),
+    async createSignature(alias, payload, promptMessage) {
       try {
-        return await library.createSignature({ promptMessage, payload });
+        const { success, signature, error } = await signWithOptions({
+          keyAlias: alias,
+          data: payload,
+          promptTitle: promptMessage,
+          disableDeviceFallback: true,
+          biometricStrength: strong,
+        });
+        return { success, signature, error };
       } catch (failure) {
         // Android rejects when new biometrics were enrolled; callers look for this text in `error`.
         const message = failure instanceof Error ? failure.message : String(failure);
@@ -44,5 +71,6 @@ export function loadBiometricKeyStore(): BiometricKeyStore {
         throw failure;
       }
     },
+    deleteKeys: (alias) => deleteKeys(alias),
   };
 }

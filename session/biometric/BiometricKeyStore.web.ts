@@ -14,5 +14,6 @@ export function loadBiometricKeyStore(): BiometricKeyStore {
     simplePrompt: refuse,
     createKeys: refuse,
     createSignature: refuse,
+    deleteKeys: refuse,
   };
 }

@@ -47,6 +47,7 @@ describe('registerBiometricSignIn', () => {
       keys: {
         authenticate: jest.fn(async () => true),
         createBiometricKeys: jest.fn(async () => ({ publicKey: 'MIIB' })),
+        deleteBiometricKeys: jest.fn(async () => undefined),
         formatKey: jest.fn((k: string) => `pem(${k})`),
         ...overrides,
       },
@@ -68,6 +69,23 @@ describe('registerBiometricSignIn', () => {
     expect(deps.onRegistered).toHaveBeenCalledTimes(1);
     expect(AppStorage.getBiometricInsuredId()).toBe('222');
     expect(alerts.shown).toHaveLength(0);
+  });
+
+  it('a refused re-enrolment switches the member off and drops the pair the server does not know', async () => {
+    AppStorage.setBiometricEnabled('222', 'YES');
+    const deps = make({}, false);
+    await registerBiometricSignIn('222', deps);
+    expect(alerts.titles()).toEqual(['Registration Failed']);
+    expect(AppStorage.isBiometricEnabled('222')).toBe(false);
+    expect(deps.keys.deleteBiometricKeys).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused first enrolment leaves the stored state as it was', async () => {
+    AppStorage.setBiometricEnabled('111', 'NO');
+    const deps = make({}, false);
+    await registerBiometricSignIn('222', deps);
+    expect(AppStorage.getBiometricInsuredId()).toBe('111');
+    expect(AppStorage.isBiometricEnabled('222')).toBe(false);
   });
 
   it.each<[string, Partial<EnrolmentDeps['keys']>, boolean, string]>([

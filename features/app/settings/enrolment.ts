@@ -5,6 +5,7 @@ import { AppStorage } from '@/session/storage/AppStorage';
 export interface EnrolmentKeys {
   authenticate(): Promise<boolean>;
   createBiometricKeys(): Promise<{ publicKey: string | null }>;
+  deleteBiometricKeys(): Promise<void>;
   formatKey(publicKey: string): string;
 }
 
@@ -74,10 +75,15 @@ export async function registerBiometricSignIn(
       AppStorage.setBiometricEnabled(insuredId, 'YES');
       deps.onRegistered();
     },
-    () =>
+    () => {
+      // The new pair already took the old one's place under the alias, and the server does not
+      // know it: biometric sign-in cannot stay on with it, and the pair goes.
+      if (AppStorage.isBiometricEnabled(insuredId)) AppStorage.setBiometricEnabled(insuredId, 'NO');
+      deps.keys.deleteBiometricKeys().catch(() => undefined);
       AlertService.show(
         'Registration Failed',
         'We could not enable biometric sign-in at this time. Please try again later.',
-      ),
+      );
+    },
   );
 }
