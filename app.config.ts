@@ -12,8 +12,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: 'scholara',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.scholara.member', supportsTablet: false },
-  android: { package: 'com.scholara.member' },
+  ios: {
+    bundleIdentifier: 'com.scholara.member',
+    supportsTablet: false,
+    // The age gate asks Declared Age Range.
+    entitlements: { 'com.apple.developer.declared-age-range': true },
+    infoPlist: {
+      // The system opener may open phone and mail links; iOS answers "cannot" for undeclared ones.
+      LSApplicationQueriesSchemes: ['tel', 'mailto'],
+      // Secure connections only; loopback stays open for the development server.
+      NSAppTransportSecurity: {
+        NSAllowsArbitraryLoads: false,
+        NSExceptionDomains: { localhost: { NSExceptionAllowsInsecureHTTPLoads: true } },
+      },
+    },
+  },
+  // A device backup would carry the member's store off the phone.
+  android: { package: 'com.scholara.member', allowBackup: false },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
     [
@@ -26,6 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sharing',
     'expo-splash-screen',
     'react-native-blob-util',
+    './plugins/withOpenerQueries',
     [
       'expo-media-library',
       {

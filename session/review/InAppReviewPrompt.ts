@@ -14,12 +14,13 @@ export interface StoreReviewPort {
   requestReview(): Promise<boolean>;
 }
 
-// The store never says whether its sheet was actually shown; a request that completes counts.
+// The store never says whether its sheet was actually shown (it may well not be: the stores
+// limit how often it appears), so a completed request reports it not shown.
 const expoStoreReview: StoreReviewPort = {
   isAvailable: () => StoreReview.isAvailableAsync(),
   async requestReview() {
     await StoreReview.requestReview();
-    return true;
+    return false;
   },
 };
 

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import * as StoreReview from 'expo-store-review';
 
 import { setSettingsForTests } from '@/session/config';
 import { DeviceEvents } from '@/session/device/DeviceEvents';
@@ -12,7 +13,11 @@ import { useFakeDeviceUtilities } from '@/test-utils/fakeDeviceUtilities';
 import { installFakeHttp, type FakeHttp } from '@/test-utils/fakeHttp';
 
 import { DeviceFeedbackService } from './DeviceFeedbackService';
-import { createInAppReviewPrompt, type StoreReviewPort } from './InAppReviewPrompt';
+import {
+  createInAppReviewPrompt,
+  InAppReviewPrompt,
+  type StoreReviewPort,
+} from './InAppReviewPrompt';
 import { showSuccessWithReview } from './reviewStep';
 import { useInAppReview } from './useInAppReview';
 
@@ -250,6 +255,19 @@ describe('InAppReviewPrompt', () => {
     alerts.press('No');
     await waitFor(() => expect(callback).toHaveBeenCalledWith(true, false));
     expect(port.requestReview).not.toHaveBeenCalled();
+  });
+});
+
+describe('the store review library behind the prompt', () => {
+  it('"No" requests the sheet, but reports it not shown: the store never says it was', async () => {
+    jest.spyOn(StoreReview, 'isAvailableAsync').mockResolvedValue(true);
+    const request = jest.spyOn(StoreReview, 'requestReview').mockResolvedValue(undefined);
+    const callback = jest.fn();
+    InAppReviewPrompt.requestInAppReview(callback);
+    alerts.press('No');
+    await waitFor(() => expect(callback).toHaveBeenCalled());
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls).toEqual([[true, false]]);
   });
 });
 

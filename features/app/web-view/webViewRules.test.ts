@@ -21,6 +21,7 @@ describe('load error text', () => {
     ['android', -2, 'Invalid URL. Please check the link and try again.'],
     ['android', -12, 'Invalid URL. Please check the link and try again.'],
     ['android', -18, 'Request timed out. Please try again.'],
+    ['android', -8, 'Request timed out. Please try again.'],
     ['android', -6, 'Cannot connect to the server. Please check the URL or try again later.'],
     ['android', -1001, 'the description'],
   ] as const)('%s code %d reads "%s"', (platform, code, text) => {

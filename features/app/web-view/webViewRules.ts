@@ -37,6 +37,8 @@ const ERROR_TEXTS: Record<PlatformName, Record<number, string>> = {
   android: {
     [-2]: 'Invalid URL. Please check the link and try again.',
     [-12]: 'Invalid URL. Please check the link and try again.',
+    // ERROR_TIMEOUT; -18 is not a code Android sends, but stays mapped.
+    [-8]: TIMED_OUT,
     [-18]: TIMED_OUT,
     [-6]: CANNOT_CONNECT,
   },
