@@ -118,9 +118,12 @@ describe("the portal's redirect", () => {
     const code = await e2e.admin.newAuthCode();
     const frame = page.frames().find((f) => f !== page.mainFrame());
     assert.ok(frame, 'the web view frame');
-    await frame.goto(
-      `${e2e.origin}/validate?authCode=${code}&hcpBridgeApiUrl=https://evil.example&apiUrl=https://evil.example/api`,
-    );
+    // The app closes the web view as soon as the frame reaches the page: the frame goes with it.
+    await frame
+      .goto(
+        `${e2e.origin}/validate?authCode=${code}&hcpBridgeApiUrl=https://evil.example&apiUrl=https://evil.example/api`,
+      )
+      .catch(() => undefined);
     await alertDialog(page, 'Login Failed').waitFor({ timeout: TIMEOUT });
     await e2e.shot(page, 'safety-04-foreign-redirect');
     const log = await e2e.admin.log();
