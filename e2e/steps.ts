@@ -45,3 +45,11 @@ export async function pressText(page: Page, text: RegExp) {
     .first()
     .click({ timeout: TIMEOUT });
 }
+
+/** Opens an address inside the running app, as an in-app link does (a fresh load starts anew). */
+export async function navigateInApp(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
