@@ -1,6 +1,12 @@
+import { createPublicKey, generateKeyPairSync, sign, verify } from 'node:crypto';
+
 import { DeviceUtilities, setDetectedBiometricType } from '@/session/device/DeviceUtilities';
 
-import { loadBiometricKeyStore, type BiometricKeyStore } from './BiometricKeyStore';
+import {
+  asSubjectPublicKeyInfo,
+  loadBiometricKeyStore,
+  type BiometricKeyStore,
+} from './BiometricKeyStore';
 import {
   ALIAS_BIOMETRIC_KEY_LOGIN,
   createBiometricKeyService,
@@ -157,6 +163,23 @@ describe('BiometricKeyService', () => {
     );
     await expect(service.detectBiometricType()).resolves.toBe('');
     expect(DeviceUtilities.getBiometricType()).toBe('');
+  });
+});
+
+describe('the public key as the server reads it', () => {
+  const pair = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  const base64Of = (type: 'pkcs1' | 'spki') =>
+    pair.publicKey.export({ type, format: 'der' }).toString('base64');
+
+  it.each([
+    ['a bare PKCS#1 key (iOS)', 'pkcs1'],
+    ['SubjectPublicKeyInfo (Android)', 'spki'],
+  ] as const)('%s becomes SubjectPublicKeyInfo that verifies a signature', (_, type) => {
+    const spki = asSubjectPublicKeyInfo(base64Of(type));
+    expect(spki).toBe(base64Of('spki'));
+    const pem = Buffer.from(formatKey(spki), 'base64').toString('utf8');
+    const signature = sign('sha256', Buffer.from('challenge'), pair.privateKey);
+    expect(verify('sha256', Buffer.from('challenge'), createPublicKey(pem), signature)).toBe(true);
   });
 });
 

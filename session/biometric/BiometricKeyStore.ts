@@ -31,6 +31,17 @@ export interface BiometricKeyStore {
 
 const INVALIDATED = 'Key permanently invalidated';
 
+// iOS hands an RSA-2048 public key over as a bare PKCS#1 structure, Android as SubjectPublicKeyInfo,
+// which is what the server reads under the PEM label PUBLIC KEY. The fixed 24-byte SPKI prefix
+// of an RSA-2048 key makes the one the other (24 bytes: the base64 texts join without padding).
+const PKCS1_RSA_2048 = 'MIIBCgKCAQEA';
+const SPKI_RSA_2048_PREFIX = 'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8A';
+
+/** The public key as SubjectPublicKeyInfo in base64, whichever form the key store gave. */
+export function asSubjectPublicKeyInfo(publicKey: string): string {
+  return publicKey.startsWith(PKCS1_RSA_2048) ? `${SPKI_RSA_2048_PREFIX}${publicKey}` : publicKey;
+}
+
 /**
  * The key pair lives under the caller's alias. Strong biometrics only, on every call: the device
  * passcode must never unlock the key.
@@ -53,7 +64,10 @@ export function loadBiometricKeyStore(): BiometricKeyStore {
       });
       return { success, error };
     },
-    createKeys: (alias, keyType) => createKeys(alias, keyType, strong, false),
+    async createKeys(alias, keyType) {
+      const { publicKey } = await createKeys(alias, keyType, strong, false);
+      return { publicKey: publicKey ? asSubjectPublicKeyInfo(publicKey) : null };
+    },
     async createSignature(alias, payload, promptMessage) {
       try {
         const { success, signature, error } = await signWithOptions({
