@@ -94,3 +94,37 @@ describe('ID card pictures', () => {
     expect(typeof answer.data.detail).toBe('string');
   });
 });
+
+describe('coverage', () => {
+  const post = async (body: unknown) => {
+    const res = await nodeFetch(`${sandbox.origin}/api/documents/confirmation-of-coverage`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    });
+    return { status: res.status, data: (await res.json()) as Record<string, string> };
+  };
+
+  it('confirms the coverage of a member of the household, and no one else', async () => {
+    const own = await post({ clId: '5550102', policyNumber: '2026-48213-01' });
+    expect(own.status).toBe(200);
+    expect(own.data.imageBase64Content.length).toBeGreaterThan(0);
+    const stranger = await post({ clId: '999', policyNumber: '2026-48213-01' });
+    expect(stranger.status).toBe(404);
+    expect(stranger.data.detail).toBe('No member of the household has this CL ID.');
+  });
+
+  it('serves the continuation documents it names', async () => {
+    const res = await nodeFetch(`${sandbox.origin}/api/coverages/${ID}/continuation`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const entries = (await res.json()) as { enrollInContinuationUrl: string }[];
+    for (const { enrollInContinuationUrl } of entries) {
+      const pdf = await nodeFetch(enrollInContinuationUrl);
+      expect([enrollInContinuationUrl, pdf.headers.get('content-type')]).toEqual([
+        enrollInContinuationUrl,
+        'application/pdf',
+      ]);
+    }
+  });
+});

@@ -269,6 +269,11 @@ export function memberRoutes(): SandboxRoute[] {
         (p: Json) => p.policyNumber === body.policyNumber,
       );
       if (!known) throw new HttpError(404, 'The policy was not found.');
+      const household = ctx.state.coverage.current.flatMap((p: Json) =>
+        p.products.flatMap((product: Json) => product.insuredCoverageDetails),
+      );
+      if (!household.some((member: Json) => String(member.clId) === String(body.clId)))
+        throw new HttpError(404, 'No member of the household has this CL ID.');
       return pdfDocument(ctx.state.documents['confirmation-of-coverage']);
     }),
     document('tax-document', 'documents/tax-documents/:documentId', (ctx) =>

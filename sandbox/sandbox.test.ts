@@ -205,7 +205,7 @@ describe('member API records', () => {
     [
       'coverage',
       `/api/coverages/${ID}`,
-      (d: any) => d.length === 2 && d[0].products[0].insuredCoverageDetails.length === 3,
+      (d: any) => d.length === 2 && d[0].products[0].insuredCoverageDetails.length === 4,
     ],
     ['coverage history', `/api/coverages/${ID}/history`, (d: any) => d.length === 4],
     [
