@@ -193,6 +193,34 @@ describe('sharing', () => {
     );
   });
 
+  it.each([
+    [
+      'succeeds',
+      () => Promise.resolve({ uri: 'file:///cache/a.pdf', mimeType: 'application/pdf' }),
+    ],
+    ['fails', () => Promise.reject(new Error('Download failed'))],
+  ])('takes no second press while the download runs, and one again once it %s', async (_, end) => {
+    let finish!: () => void;
+    jest.mocked(FileService.downloadFile).mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          finish = () => end().then(resolve, reject);
+        }),
+    );
+    openWebView({ url: 'https://docs.example/a.pdf', type: 'pdf' });
+    await press();
+    const share = screen.getByRole('button', { name: 'Share' });
+    expect(share).toBeBusy();
+    await press();
+    await press();
+    expect(FileService.downloadFile).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    expect(screen.getByRole('button', { name: 'Share' })).not.toBeBusy();
+    await press();
+    expect(FileService.downloadFile).toHaveBeenCalledTimes(2);
+  });
+
   it('says there is nothing to share without an address or text', async () => {
     openWebView({ type: 'pdf' });
     await press();

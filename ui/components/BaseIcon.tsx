@@ -97,7 +97,9 @@ export function BaseIcon({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || spinning, busy: spinning }}
+      // The aria forms reach the browser too, where the state object is dropped.
+      aria-disabled={disabled || spinning}
+      aria-busy={spinning}
       {...rest}
       onPress={onPress}
       disabled={disabled || spinning}

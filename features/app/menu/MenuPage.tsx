@@ -15,6 +15,8 @@ import { BaseText } from '@/ui/components/BaseText';
 import { PADDING_LG } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
+import { useRootStack } from '@/features/app/shell/rootStack';
+
 import { useMissingStaticLinks } from './documentRows';
 import { MenuHeading, MenuRowList, type MenuRow } from './menuRows';
 
@@ -54,6 +56,7 @@ export function MenuPage() {
   const { insuredId, staticLinkData } = useApp();
   const { revokeBiometric, isRevokeFetching } = useBiometric();
   const { revokeToken, isTokenRevoking } = useRevokeToken();
+  const { toSignInAlone } = useRootStack();
   const [biometricEnabled, setBiometricEnabled] = useState(false);
   const white = useThemeColor('white');
 
@@ -118,11 +121,12 @@ export function MenuPage() {
   const headerOptions = useMemo(() => {
     const logout = () =>
       revokeToken(
-        () => router.replace('/'),
+        // The sign-in page alone: Back must not lead into the signed-in screens.
+        toSignInAlone,
         (failure) => Logger.debug('Logout failed:', failureForLog(failure)),
       );
     return { headerRight: () => <LogoutButton busy={isTokenRevoking} onPress={logout} /> };
-  }, [revokeToken, isTokenRevoking]);
+  }, [revokeToken, isTokenRevoking, toSignInAlone]);
 
   const hasSession = Boolean(staticLinkData && insuredId);
   // Without the static links the settings and help rows are not built: say why, not nothing.

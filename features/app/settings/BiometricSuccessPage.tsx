@@ -1,5 +1,6 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
+
+import { useRootStack } from '@/features/app/shell/rootStack';
 
 import { DeviceUtilities } from '@/session/device/DeviceUtilities';
 
@@ -10,7 +11,7 @@ export const MENU_ROUTE = '/(tabs)/menu';
 
 /** Confirms the enrolment and leads back to the Menu, which reads the flag again. */
 export function BiometricSuccessPage() {
-  const router = useRouter();
+  const { backToTab } = useRootStack();
   const [texts] = useState(() => enrolmentTexts(DeviceUtilities.getBiometricType()));
   return (
     <EnrolmentScreen
@@ -18,7 +19,8 @@ export function BiometricSuccessPage() {
       title={texts.successTitle}
       text={texts.successText}
       textSize={16}
-      button={{ label: 'Ok', onPress: () => router.replace(MENU_ROUTE) }}
+      // Back to the Menu tab under the enrolment, not a second tab navigator over it.
+      button={{ label: 'Ok', onPress: () => backToTab('menu', MENU_ROUTE) }}
     />
   );
 }

@@ -15,6 +15,7 @@ import { FONT_FILES } from '@/ui/theme/fontFiles';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 import { signInParamsOf } from './incomingLinks';
+import { useRootStack } from './rootStack';
 import { routeNameOf } from './routeName';
 
 const statusOf = (failure: unknown): string | number | undefined =>
@@ -26,8 +27,8 @@ const statusOf = (failure: unknown): string | number | undefined =>
  * One expiry per session: later stale routes raise no second alert or revoke, but a route that
  * needs a session still leads back to the sign-in page.
  */
-const expire = (router: ReturnType<typeof useRouter>) => {
-  if (!SessionExpiry.raise()) router.replace('/');
+const expire = (toSignIn: () => void) => {
+  if (!SessionExpiry.raise()) toSignIn();
 };
 
 /**
@@ -38,6 +39,7 @@ const expire = (router: ReturnType<typeof useRouter>) => {
  */
 export function useSessionGuard(): { rooted: boolean } {
   const router = useRouter();
+  const { toSignInAlone } = useRootStack();
   const segments = useSegments();
   const navigationKey = useRootNavigationState()?.key;
   const routeName = routeNameOf(segments);
@@ -65,7 +67,7 @@ export function useSessionGuard(): { rooted: boolean } {
     const subscription = AppState.addEventListener('change', (next) => {
       const previous = previousAppState.current;
       if ((previous === 'inactive' || previous === 'background') && next === 'active') {
-        if (SessionRules.isTokenInValid(routeName)) expire(router);
+        if (SessionRules.isTokenInValid(routeName)) expire(toSignInAlone);
         Linking.getInitialURL()
           .then((address) => {
             if (!address || address === lastLaunchAddress.current) return;
@@ -78,7 +80,7 @@ export function useSessionGuard(): { rooted: boolean } {
       previousAppState.current = next;
     });
     return () => subscription.remove();
-  }, [routeName, router]);
+  }, [routeName, router, toSignInAlone]);
 
   useEffect(() => {
     Font.loadAsync(FONT_FILES)
@@ -93,10 +95,11 @@ export function useSessionGuard(): { rooted: boolean } {
         () => Logger.debug('Token revoked'),
         (failure: unknown) => Logger.debug('Token revoke failed', statusOf(failure)),
       );
-      router.replace('/');
+      // Nothing of the session stays below the sign-in page for Back to return to.
+      toSignInAlone();
     });
     return () => subscription.remove();
-  }, [router]);
+  }, [toSignInAlone]);
 
   useEffect(() => {
     if (!navigationKey || routeName === lastCheckedRoute.current) return;
@@ -108,8 +111,8 @@ export function useSessionGuard(): { rooted: boolean } {
       router.replace('/');
       return;
     }
-    if (SessionRules.isTokenInValid(routeName)) expire(router);
-  }, [navigationKey, routeName, router]);
+    if (SessionRules.isTokenInValid(routeName)) expire(toSignInAlone);
+  }, [navigationKey, routeName, router, toSignInAlone]);
 
   useEffect(() => {
     DeviceUtilities.isRooted()

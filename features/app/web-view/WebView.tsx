@@ -1,6 +1,6 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { Stack, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewErrorEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
@@ -38,6 +38,19 @@ export function WebView() {
   const sharable = isSharable(params.isSharable);
   const [errorText, setErrorText] = useState<string | null>(null);
 
+  // One share at a time: while its download and share sheet run, further presses start nothing.
+  const [sharing, setSharing] = useState(false);
+  const shareRunning = useRef(false);
+  const share = useCallback(() => {
+    if (shareRunning.current) return;
+    shareRunning.current = true;
+    setSharing(true);
+    void shareDocument({ url, base64 }).finally(() => {
+      shareRunning.current = false;
+      setSharing(false);
+    });
+  }, [url, base64]);
+
   // Opened with no screen below it, there is nothing to go back to: the sign-in page it is.
   const leave = useCallback(
     () => (router.canGoBack() ? router.back() : router.replace('/')),
@@ -66,13 +79,14 @@ export function WebView() {
                 iconColor="white"
                 accessibilityLabel="Share"
                 testID="web-view-share"
-                onPress={() => shareDocument({ url, base64 })}
+                loading={sharing}
+                onPress={share}
               />
             ),
           }
         : {}),
     }),
-    [headerBackTitle, sharable, url, base64],
+    [headerBackTitle, sharable, sharing, share],
   );
 
   return (
