@@ -7,6 +7,8 @@ import path from 'node:path';
 
 import { nodeFetch, postForm, sandboxAdmin, type SandboxAdmin } from './client';
 import { isLoopback, type Sandbox, startSandbox } from './sandbox';
+import { GRACE_IN_BODY, RUTH_IN_BODY } from '@/test-utils/representativeRecords';
+
 import { DATA_DIR } from './state';
 
 let sandbox: Sandbox;
@@ -353,15 +355,6 @@ describe('member API records', () => {
   });
 });
 
-const NEW_REPRESENTATIVE = {
-  City: 'Oakland',
-  FirstName: 'Ruth',
-  LastName: 'Adeyemi',
-  State: 'CA',
-  StreetAddress: '5 Elm St',
-  ZipCode: '94601',
-};
-
 describe('writes change later reads', () => {
   let token: string;
   beforeEach(async () => {
@@ -463,7 +456,7 @@ describe('writes change later reads', () => {
     const submission = {
       PolicyDetails: [{ ClientId: 3301, ClientNumber: '48213', BidYear: 2026, OptionNumber: '07' }],
       ClientRepresentatives: [],
-      Representatives: [NEW_REPRESENTATIVE],
+      Representatives: [RUTH_IN_BODY],
       Signature: 'maya okafor',
     };
     expect(
@@ -527,7 +520,7 @@ describe('writes change later reads', () => {
 
   describe('checks an appointment', () => {
     const policy = { ClientId: 3301, ClientNumber: '48213', BidYear: 2026, OptionNumber: '07' };
-    const newRep = NEW_REPRESENTATIVE;
+    const newRep = RUTH_IN_BODY;
     const appointment = (changes: object) => ({
       PolicyDetails: [policy],
       ClientRepresentatives: [],
@@ -537,16 +530,8 @@ describe('writes change later reads', () => {
     });
     const post = (body: unknown) =>
       call(`/api/profile/${ID}/pras`, { method: 'POST', token, body });
-    const grace = {
-      Id: 5101,
-      FirstName: 'Grace',
-      LastName: 'Okafor',
-      StreetAddress: '88 Lakeshore Dr',
-      City: 'Oakland',
-      State: 'CA',
-      ZipCode: '94610',
-      FullName: 'GRACE OKAFOR',
-    };
+    // The name in other letters than the stored appointment's.
+    const grace = { ...GRACE_IN_BODY, FullName: 'GRACE OKAFOR' };
 
     it.each<[string, object, RegExp]>([
       ['no policy', { PolicyDetails: [] }, /policy/],

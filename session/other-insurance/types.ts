@@ -54,6 +54,6 @@ export interface OtherInsuranceDetails {
 /** The body of a report; the details are present exactly when it says "has other insurance". */
 export interface OtherInsuranceSubmission extends Partial<OtherInsuranceDetails> {
   insureds: OtherInsuranceInsured[];
-  /** The member's full name in lower case. */
-  signature: string;
+  /** The member's full name in lower case; left out without one. */
+  signature?: string;
 }

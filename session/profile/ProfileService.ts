@@ -65,6 +65,61 @@ export const PraListShape = answerShape<PraListItem[]>(
   ),
 );
 
+export const PraDetailShape = answerShape<PraDetail>(
+  'representative appointment',
+  record({
+    firstName: optionalText,
+    lastName: optionalText,
+    signature: optionalText,
+    clientRepresentatives: optionalListOf(
+      record({
+        clientName: optionalText,
+        bidYear: optionalId,
+        clientNumber: optionalId,
+        optionNumber: optionalId,
+        representativeName: optionalText,
+        representativeAddress: optionalText,
+        representativeCity: optionalText,
+        representativeState: optionalText,
+        representativeZipCode: optionalId,
+      }),
+    ),
+  }),
+);
+
+export const PraAdditionalInfoShape = answerShape<PraAdditionalInfo>(
+  'representative choices',
+  record({
+    policyDetails: optionalListOf(
+      record({
+        clientPolicyId: optionalId,
+        clientId: optionalId,
+        clientNumber: optionalId,
+        bidYear: optionalId,
+        optionNumber: optionalId,
+        clientName: optionalText,
+      }),
+    ),
+    clientRepresentatives: optionalListOf(
+      record({
+        clientNumber: optionalId,
+        locationId: optionalId,
+        representatives: optionalListOf(
+          record({
+            id: optionalId,
+            firstName: optionalText,
+            lastName: optionalText,
+            streetAddress: optionalText,
+            city: optionalText,
+            state: optionalText,
+            zipCode: optionalId,
+          }),
+        ),
+      }),
+    ),
+  }),
+);
+
 const profile = (insuredId: string) => `profile/${segment(insuredId)}`;
 const pras = (insuredId: string) => `${profile(insuredId)}/pras`;
 
@@ -78,10 +133,10 @@ export const ProfileService = {
   getPRAS: (insuredId: string) => MemberApi.getChecked(pras(insuredId), PraListShape),
 
   getPRADetail: (insuredId: string, praId: string | number) =>
-    MemberApi.get<PraDetail>(`${pras(insuredId)}/${segment(praId)}`),
+    MemberApi.getChecked(`${pras(insuredId)}/${segment(praId)}`, PraDetailShape),
 
   getPRAAdditionalInfo: (insuredId: string) =>
-    MemberApi.get<PraAdditionalInfo>(`${pras(insuredId)}/additional-info`),
+    MemberApi.getChecked(`${pras(insuredId)}/additional-info`, PraAdditionalInfoShape),
 
   addPersonalRepresentative: (insuredId: string, submission: PraSubmission) =>
     MemberApi.write('post', pras(insuredId), submission),

@@ -2,6 +2,8 @@ import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { AddNewRepresentative } from '@/features/profile/representatives/AddNewRepresentative';
+import { AddPersonalRepresentative } from '@/features/profile/representatives/AddPersonalRepresentative';
 import { ManagePersonalRepresentative } from '@/features/profile/representatives/ManagePersonalRepresentative';
 import { PersonalRepresentatives } from '@/features/profile/representatives/PersonalRepresentatives';
 import type { MemberAccount } from '@/session/account/types';
@@ -84,7 +86,8 @@ export const REPRESENTATIVE_ROUTES = {
     index: () => <Text>Home page</Text>,
     'my-profile/personal-representatives': PersonalRepresentatives,
     'my-profile/manage-personal-representative': ManagePersonalRepresentative,
-    'my-profile/add-personal-representative': () => <Text>Appointment form</Text>,
+    'my-profile/add-personal-representative': AddPersonalRepresentative,
+    'my-profile/add-new-representative': AddNewRepresentative,
   }),
 };
 

@@ -1,8 +1,6 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
-
 import { BaseIcon } from '@/ui/components/BaseIcon';
-import { BaseText } from '@/ui/components/BaseText';
-import { FONT_SIZE } from '@/ui/theme/fonts';
+
+import { HeaderCancelButton } from './HeaderCancelButton';
 
 export interface EditModeHeaderButtonProps {
   /** Edit mode (or a notice that "Cancel" leaves): "Cancel" shows instead of the pencil. */
@@ -20,20 +18,7 @@ export function EditModeHeaderButton({
   onEdit,
   onCancel,
 }: EditModeHeaderButtonProps) {
-  if (editing) {
-    return (
-      <TouchableOpacity accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
-        <BaseText
-          textColor="white"
-          allowFontScaling={false}
-          accessible={false}
-          style={styles.cancelText}
-        >
-          Cancel
-        </BaseText>
-      </TouchableOpacity>
-    );
-  }
+  if (editing) return <HeaderCancelButton onPress={onCancel} />;
   return (
     <BaseIcon
       iconName="pencil-square-o"
@@ -43,9 +28,3 @@ export function EditModeHeaderButton({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  // Sized by its text: the web build reads flex 0 as a zero basis.
-  cancel: { minWidth: 60, flexShrink: 0, paddingHorizontal: 5 },
-  cancelText: { textAlign: 'right', fontSize: FONT_SIZE.MEDIUM },
-});

@@ -38,7 +38,8 @@
  * at the end of the scroll content.
  *
  * `EditModeHeaderButton` is the header's right side of a view-and-edit screen: the white pencil
- * named by `editLabel`, or "Cancel" while editing.
+ * named by `editLabel`, or "Cancel" while editing. `HeaderCancelButton` is that white "Cancel"
+ * alone, for forms whose header offers only a way out.
  *
  * `showSaveFailure(failure, fixedText)` shows the "Error" alert of a failed save with the text of
  * `actionFailureMessage` (`@/session/network/failureText`). The success alert with the review step
@@ -48,6 +49,7 @@
  * which tests observe; on the web it writes into a polite live region.
  */
 export { EditModeHeaderButton, type EditModeHeaderButtonProps } from './EditModeHeaderButton';
+export { HeaderCancelButton } from './HeaderCancelButton';
 export { ACTION_BAR_SPACE, FormActionBar, type FormActionBarProps } from './FormActionBar';
 export { FormScrollView, type FormScrollViewProps } from './FormScrollView';
 export { FormSingleSelect, type FormSingleSelectProps } from './FormSingleSelect';

@@ -5,7 +5,6 @@ import { z } from 'zod';
 import { useRawRouteParams } from '@/features/app/routeParams';
 import { useApp } from '@/session/auth/AuthProvider';
 import { AlertService } from '@/session/device/AlertService';
-import { actionFailureMessage } from '@/session/network/failureText';
 import type { PraDetail } from '@/session/profile/types';
 import { showSuccessWithReview } from '@/session/review/reviewStep';
 import { useInAppReview } from '@/session/review/useInAppReview';
@@ -14,6 +13,7 @@ import { BaseButton } from '@/ui/components/BaseButton';
 import { BaseErrorView } from '@/ui/components/BaseErrorView';
 import { BaseLoader } from '@/ui/components/BaseLoader';
 import { BaseTextInput } from '@/ui/components/BaseTextInput';
+import { showSaveFailure } from '@/ui/form';
 import { formatDate } from '@/ui/text/dates';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
@@ -122,7 +122,7 @@ export function ManagePersonalRepresentative() {
         setRevokeSent(true);
         fetchPRAList(id);
       },
-      (failure) => AlertService.show('Error', actionFailureMessage(failure, REVOKE_FAILED)),
+      (failure) => showSaveFailure(failure, REVOKE_FAILED),
     );
 
   const confirmRevoke = () => {

@@ -8,12 +8,9 @@ import {
 import { ProfileService } from '@/session/profile/ProfileService';
 import type { PraDetail } from '@/session/profile/types';
 
-import { recordAnswer } from './answers';
-
 // Lives as long as the screen; nothing is stored on the device.
 const detailSettings: DataSetSettings<PraDetail, [string, string]> = {
-  request: (insuredId, praId) =>
-    recordAnswer(ProfileService.getPRADetail(insuredId, praId), 'appointment detail'),
+  request: (insuredId, praId) => ProfileService.getPRADetail(insuredId, praId),
   errorCleared: 'atStart',
   dataAtStart: 'kept',
   dataOnFailure: 'emptied',
