@@ -16,7 +16,12 @@ export const DocumentService = {
       policyNumber,
     }),
 
-  getClaimDocument: (documentType: ClaimDocumentType, dcn: string, primaryInsuredId: string) =>
+  // Without a DCN the query leaves the key out rather than sending it empty.
+  getClaimDocument: (
+    documentType: ClaimDocumentType,
+    dcn: string | undefined,
+    primaryInsuredId: string,
+  ) =>
     MemberApi.get<Base64Document>(`/documents/${segment(documentType)}`, {
       dcn,
       primaryInsuredId,

@@ -1,11 +1,8 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-
 import { openWebView } from '@/features/app/web-view/openWebView';
 import { AlertService } from '@/session/device/AlertService';
 import type { ClaimDocumentType } from '@/session/documents/types';
-import { BaseIcon } from '@/ui/components/BaseIcon';
-import { BaseListViewItem } from '@/ui/components/BaseListViewItem';
 
+import { ActionRow } from './ActionRow';
 import { useClaimDocument } from './useClaimDocument';
 
 export interface ClaimDocumentRowProps {
@@ -17,8 +14,6 @@ export interface ClaimDocumentRowProps {
   backTitle: string;
   /** The failure alert's title. */
   alertTitle: string;
-  styleType?: 'default' | 'card';
-  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -32,8 +27,6 @@ export function ClaimDocumentRow({
   insuredId,
   backTitle,
   alertTitle,
-  styleType,
-  style,
 }: ClaimDocumentRowProps) {
   const { isClaimDocumentFetching, fetchClaimDocument } = useClaimDocument();
 
@@ -41,7 +34,7 @@ export function ClaimDocumentRow({
     if (!insuredId || isClaimDocumentFetching) return;
     void fetchClaimDocument(
       documentType,
-      dcn ?? '',
+      dcn,
       insuredId,
       (answer) => {
         if (answer) {
@@ -56,22 +49,5 @@ export function ClaimDocumentRow({
     );
   };
 
-  return (
-    <BaseListViewItem
-      text={text}
-      onPress={onPress}
-      disabled={isClaimDocumentFetching}
-      accessibilityState={{ disabled: isClaimDocumentFetching, busy: isClaimDocumentFetching }}
-      showNavigationIndicator={false}
-      styleType={styleType}
-      style={style}
-    >
-      <BaseIcon
-        iconName="external-link"
-        size={20}
-        accessible={false}
-        loading={isClaimDocumentFetching}
-      />
-    </BaseListViewItem>
-  );
+  return <ActionRow text={text} onPress={onPress} loading={isClaimDocumentFetching} />;
 }

@@ -1,5 +1,146 @@
-import { PlaceholderScreen } from '@/features/app/placeholder/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-export function ClaimsLettersResponsePage() {
-  return <PlaceholderScreen title="Claim Letters" />;
+import { useApp } from '@/session/auth/AuthProvider';
+import { BaseButton } from '@/ui/components/BaseButton';
+import { BaseErrorView } from '@/ui/components/BaseErrorView';
+import { BaseLoader } from '@/ui/components/BaseLoader';
+import { BaseText } from '@/ui/components/BaseText';
+import { BottomSheet } from '@/ui/components/BottomSheet';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+
+import { ClaimLetterItem } from './ClaimLetterItem';
+import { ClaimsFilterHeader } from './ClaimsFilterHeader';
+import { ClaimsNoteBanner } from './ClaimsNoteBanner';
+import {
+  ALL_STATUSES,
+  filterLetters,
+  firstStatusChoice,
+  letterStatusOptions,
+  sortLetters,
+} from './claimLettersRules';
+import { useClaimLetters } from './correspondenceSources';
+import { RadioList } from './RadioList';
+import type { ClaimLetter } from './types';
+
+interface LettersState {
+  answer: ClaimLetter[] | null;
+  sorted: ClaimLetter[];
+  options: string[];
+  status: string;
+  displayed: ClaimLetter[];
 }
+
+const EMPTY: LettersState = {
+  answer: null,
+  sorted: [],
+  options: [],
+  status: ALL_STATUSES,
+  displayed: [],
+};
+
+// A new answer is sorted once; it opens on "Action Required" when a letter needs action.
+function fromAnswer(answer: ClaimLetter[]): LettersState {
+  const sorted = sortLetters(answer);
+  const options = letterStatusOptions(sorted);
+  const status = firstStatusChoice(options);
+  return { answer, sorted, options, status, displayed: filterLetters(sorted, status) };
+}
+
+/** The household's claim letters, newest first, narrowed by status in a sheet. */
+export function ClaimsLettersResponsePage() {
+  const { insuredId, staticLinkData } = useApp();
+  const {
+    error,
+    claimLettersInformation,
+    isClaimLetterInformationFetching: isFetching,
+    fetchClaimLettersInformation,
+  } = useClaimLetters();
+  const white = useThemeColor('white');
+  const { height } = useWindowDimensions();
+  const [sheetShown, setSheetShown] = useState(false);
+  const [state, setState] = useState(EMPTY);
+
+  useEffect(() => {
+    if (insuredId) fetchClaimLettersInformation(String(insuredId));
+  }, [insuredId, fetchClaimLettersInformation]);
+
+  if (claimLettersInformation && claimLettersInformation !== state.answer) {
+    setState(fromAnswer(claimLettersInformation));
+  }
+
+  const closeSheet = () => {
+    setSheetShown(false);
+    setState((current) => ({
+      ...current,
+      displayed: filterLetters(current.sorted, current.status),
+    }));
+  };
+
+  if (error !== null) {
+    return (
+      <BaseErrorView
+        message={error}
+        onRetry={() => {
+          if (insuredId) fetchClaimLettersInformation(String(insuredId));
+        }}
+      />
+    );
+  }
+
+  const statusOptions = state.options.map((status) => ({ value: status, label: status }));
+
+  return (
+    <View style={[styles.screen, { backgroundColor: white }]}>
+      <FlatList
+        data={state.displayed}
+        keyExtractor={(letter, index) => `${String(letter.dcn)}-${index}`}
+        renderItem={({ item }) => (
+          <ClaimLetterItem letter={item} insuredId={insuredId} staticLinks={staticLinkData} />
+        )}
+        ListHeaderComponent={
+          <View>
+            <ClaimsNoteBanner />
+            <ClaimsFilterHeader
+              heading="Displaying claims for:"
+              summary={state.status}
+              filterDisabled={isFetching}
+              onFilter={() => setSheetShown(true)}
+            />
+            {isFetching ? <BaseLoader size="large" style={styles.loader} /> : null}
+          </View>
+        }
+        ListEmptyComponent={
+          isFetching ? null : (
+            <BaseText style={styles.empty} textColor="darkBlue">
+              No Claim Letters found.
+            </BaseText>
+          )
+        }
+      />
+      <BottomSheet
+        visible={sheetShown}
+        title="Filters"
+        onClose={closeSheet}
+        style={{ height: height * 0.4 }}
+      >
+        <ScrollView contentContainerStyle={styles.sheet}>
+          <RadioList
+            title="Status:"
+            options={statusOptions}
+            selected={state.status}
+            onSelect={(status) => setState((current) => ({ ...current, status }))}
+          />
+          <BaseButton label="Apply" textColor="white" backgroundColor="blue" onPress={closeSheet} />
+        </ScrollView>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loader: { paddingVertical: 30 },
+  empty: { textAlign: 'center', padding: 20 },
+  sheet: { padding: 15, gap: 10 },
+});

@@ -6,7 +6,6 @@ import { useRawRouteParams } from '@/features/app/routeParams';
 import { openWebView } from '@/features/app/web-view/openWebView';
 import { useApp } from '@/session/auth/AuthProvider';
 import { addNgIdAndInsuranceId } from '@/session/my-account-routes/addNgIdAndInsuranceId';
-import { BaseIcon } from '@/ui/components/BaseIcon';
 import { BaseListViewItem } from '@/ui/components/BaseListViewItem';
 import { BaseListViewItemInfo } from '@/ui/components/BaseListViewItemInfo';
 import { BaseText } from '@/ui/components/BaseText';
@@ -20,6 +19,7 @@ import {
   type ClaimOptionRow,
   type DetailRow,
 } from './claimDetailsRules';
+import { ActionRow } from './ActionRow';
 import { ClaimDocumentRow } from './ClaimDocumentRow';
 
 const BACK_TITLE = 'Claims Details';
@@ -46,8 +46,6 @@ function InfoRows({ rows }: { rows: DetailRow[] }) {
   ));
 }
 
-const externalIcon = <BaseIcon iconName="external-link" size={20} accessible={false} />;
-
 function OptionRow({ row, insuredId }: { row: ClaimOptionRow; insuredId: string | null }) {
   switch (row.kind) {
     case 'document':
@@ -63,9 +61,8 @@ function OptionRow({ row, insuredId }: { row: ClaimOptionRow; insuredId: string 
       );
     case 'partner':
       return (
-        <BaseListViewItem
+        <ActionRow
           text={row.title}
-          showNavigationIndicator={false}
           onPress={() =>
             openWebView({
               url: row.url,
@@ -74,15 +71,12 @@ function OptionRow({ row, insuredId }: { row: ClaimOptionRow; insuredId: string 
               type: 'url',
             })
           }
-        >
-          {externalIcon}
-        </BaseListViewItem>
+        />
       );
     case 'claimReview':
       return (
-        <BaseListViewItem
+        <ActionRow
           text={row.title}
-          showNavigationIndicator={false}
           onPress={() => {
             // Filled now, so the link carries the token of this moment.
             const link = addNgIdAndInsuranceId(row.template, insuredId ?? '');
@@ -94,9 +88,7 @@ function OptionRow({ row, insuredId }: { row: ClaimOptionRow; insuredId: string 
               type: 'url',
             });
           }}
-        >
-          {externalIcon}
-        </BaseListViewItem>
+        />
       );
     case 'route':
       return (

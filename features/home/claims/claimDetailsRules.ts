@@ -12,6 +12,7 @@ import type { StaticLinksMap } from '@/session/documents/types';
 import { formatDate } from '@/ui/text/dates';
 import { formatCurrency } from '@/ui/text/money';
 
+import { parseEncodedRecord } from './encodedRecord';
 import { ClaimsRules } from './ClaimsRules';
 
 // Every field is optional and a field of the wrong type counts as missing, so no claim a link
@@ -42,17 +43,8 @@ const claimSchema = z.looseObject({
 export type ClaimRecord = z.infer<typeof claimSchema>;
 
 /** Decodes a percent-encoded JSON text once; null for anything that is not a claim record. */
-export function parseClaimParam(raw: string | undefined): ClaimRecord | null {
-  if (raw === undefined || raw === '') return null;
-  let json: unknown;
-  try {
-    json = JSON.parse(decodeURIComponent(raw));
-  } catch {
-    return null;
-  }
-  const parsed = claimSchema.safeParse(json);
-  return parsed.success ? parsed.data : null;
-}
+export const parseClaimParam = (raw: string | undefined): ClaimRecord | null =>
+  parseEncodedRecord(raw, claimSchema);
 
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
 

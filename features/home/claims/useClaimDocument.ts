@@ -9,7 +9,7 @@ import { UnexpectedAnswerError } from './ClaimCorrespondenceService';
 export const CLAIM_DOCUMENT_FAILURE =
   'We were unable to retrieve your document at this time. Please try again later.';
 
-type Args = [ClaimDocumentType, string, string];
+type Args = [ClaimDocumentType, string | undefined, string];
 
 /** An empty body is no document (nothing opens); a body without its content is a failure. */
 async function requestDocument(...[type, dcn, insuredId]: Args) {
@@ -43,7 +43,7 @@ export function useClaimDocument() {
   const fetchClaimDocument = useCallback(
     async (
       documentType: ClaimDocumentType,
-      dcn: string,
+      dcn: string | undefined,
       insuredId: string,
       onSuccess?: (answer: Base64Document | null) => void,
       onFailure?: (message: string) => void,
