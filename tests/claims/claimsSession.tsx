@@ -1,5 +1,5 @@
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router, Stack, type Href } from 'expo-router';
+import { act, renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -41,12 +41,18 @@ export function renderScreens(
 ) {
   defaults = sessionDefaults;
   session.reset(changes);
-  return renderRouter(
+  const view = renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      start: standIn('start'),
       'web-view': standIn('web-view'),
       ...screens,
     },
-    { initialUrl: url, wrapper: session.Host },
+    { initialUrl: '/start', wrapper: session.Host },
   );
+  // The router kit's fake clock starts at 0, and the HTML renderer warns about "rapid updates"
+  // when it first draws less than 60 ms after that: move the clock on before the screen opens.
+  act(() => jest.advanceTimersByTime(100));
+  act(() => router.push(url as Href));
+  return view;
 }
