@@ -4,10 +4,11 @@ import {
   parseInjuryInformation,
   type InjuryRow,
 } from './injuryRules';
+import type { InjuryDetailsRecord } from './types';
 
 const build = (accidentInfo: object | undefined, form: object = {}, documents: string[] = []) =>
   buildInjurySections({
-    record: { form: { accidentInfo, ...form } },
+    record: { form: { accidentInfo, ...form } } as InjuryDetailsRecord,
     patientName: 'Maya Okafor',
     dcn: 'D1',
     documents,
