@@ -50,6 +50,43 @@ describe('the claims of the sandbox', () => {
   });
 });
 
+describe('the claim correspondence of the sandbox', () => {
+  it('answers the letters, review responses and web submissions of the member', async () => {
+    const letters = await get(`/api/claims/${ID}/claim-letters`);
+    expect(letters.status).toBe(200);
+    expect(letters.data.map((l: { letterStatus?: string }) => l.letterStatus)).toEqual(
+      expect.arrayContaining(['Action Required', 'Closed/Past Due', 'action required', undefined]),
+    );
+    expect(JSON.stringify(letters.data)).not.toMatch(/daysAgo|\{origin\}/);
+    const reviews = await get(`/api/claims/${ID}/claim-review-responses`);
+    expect(reviews.data.some((r: { dcn?: string }) => !r.dcn)).toBe(true);
+    const submissions = await get(`/api/claims/${ID}/web-submissions`);
+    expect(submissions.data.length).toBeGreaterThan(3);
+    expect((await get('/api/claims/999/claim-letters')).status).toBe(403);
+  });
+
+  it('has a PDF for each letter with a DCN', async () => {
+    const { data } = await get(`/api/claims/${ID}/claim-letters`);
+    for (const { dcn } of data.filter((l: { dcn?: string }) => l.dcn)) {
+      const pdf = await get(`/api/documents/eob?dcn=${dcn}&primaryInsuredId=${ID}`);
+      expect([dcn, pdf.status]).toEqual([dcn, 200]);
+    }
+  });
+
+  it.each([
+    ['F-AUTO-1', 200],
+    ['F-OTHER', 200],
+    ['nope', 404],
+    ['constructor', 404],
+  ])('answers the injury form %s with %d', async (formId, status) => {
+    expect((await get(`/api/claims/${ID}/injury-details?formId=${formId}`)).status).toBe(status);
+  });
+
+  it('refuses injury details without a form id', async () => {
+    expect((await get(`/api/claims/${ID}/injury-details`)).status).toBe(404);
+  });
+});
+
 describe('daysAgo', () => {
   it.each([
     [0, '2027-03-01'],

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { benefitsRoutes } from './benefits-api';
 import { bridgeRoutes } from './bridge-api';
+import { claimRoutes } from './claims-api';
 import { cardRoutes } from './cards-api';
 import type { Ctx, SandboxRoute } from './context';
 import { feedbackRoutes } from './feedback-api';
@@ -91,6 +92,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...otherInsuranceRoutes(),
     ...benefitsRoutes(),
     ...cardRoutes(),
+    ...claimRoutes(),
     ...feedbackRoutes(),
   ];
   const faults = new FaultTable();

@@ -30,7 +30,7 @@ export function daysAgo(days: number, today = new Date()): string {
  * Reads a fixture file, putting this server's own origin in place of "{origin}" and the day
  * N days before today in place of "{daysAgo:N}", so date windows always have content.
  */
-function load(name: string, origin: string): Json {
+export function load(name: string, origin: string): Json {
   return JSON.parse(
     fs
       .readFileSync(path.join(DATA_DIR, name), 'utf8')
