@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import { badRequest, HttpError, type Route } from './http';
+import { badRequest, HttpError, json, type Route } from './http';
 import type { Json, SandboxState } from './state';
 
 export interface Ctx {
@@ -47,3 +47,19 @@ export function stamp(at = new Date()): string {
 }
 
 export const isoDay = (at = new Date()) => at.toISOString().slice(0, 10);
+
+/** A GET of the member API under `/api/`, answered for the signed-in member's own records only. */
+export const memberRead = (
+  name: string,
+  pattern: string,
+  answer: (ctx: Ctx) => unknown,
+): SandboxRoute => ({
+  name,
+  method: 'GET',
+  pattern: `/api/${pattern}`,
+  auth: 'member',
+  handle: (ctx) => {
+    ownMember(ctx);
+    return json(200, answer(ctx));
+  },
+});

@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/session/auth/AuthProvider';
-import { BaseButton } from '@/ui/components/BaseButton';
 import { BaseErrorView } from '@/ui/components/BaseErrorView';
 import { BaseLoader } from '@/ui/components/BaseLoader';
 import { BaseText } from '@/ui/components/BaseText';
-import { BottomSheet } from '@/ui/components/BottomSheet';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 import { ClaimLetterItem } from './ClaimLetterItem';
@@ -20,6 +18,7 @@ import {
   sortLetters,
 } from './claimLettersRules';
 import { useClaimLetters } from './correspondenceSources';
+import { FilterSheet } from './FilterSheet';
 import { RadioList } from './RadioList';
 import type { ClaimLetter } from './types';
 
@@ -57,7 +56,6 @@ export function ClaimsLettersResponsePage() {
     fetchClaimLettersInformation,
   } = useClaimLetters();
   const white = useThemeColor('white');
-  const { height } = useWindowDimensions();
   const [sheetShown, setSheetShown] = useState(false);
   const [state, setState] = useState(EMPTY);
 
@@ -118,22 +116,14 @@ export function ClaimsLettersResponsePage() {
           )
         }
       />
-      <BottomSheet
-        visible={sheetShown}
-        title="Filters"
-        onClose={closeSheet}
-        style={{ height: height * 0.4 }}
-      >
-        <ScrollView contentContainerStyle={styles.sheet}>
-          <RadioList
-            title="Status:"
-            options={statusOptions}
-            selected={state.status}
-            onSelect={(status) => setState((current) => ({ ...current, status }))}
-          />
-          <BaseButton label="Apply" textColor="white" backgroundColor="blue" onPress={closeSheet} />
-        </ScrollView>
-      </BottomSheet>
+      <FilterSheet visible={sheetShown} heightRatio={0.4} onClose={closeSheet}>
+        <RadioList
+          title="Status:"
+          options={statusOptions}
+          selected={state.status}
+          onSelect={(status) => setState((current) => ({ ...current, status }))}
+        />
+      </FilterSheet>
     </View>
   );
 }
@@ -142,5 +132,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   loader: { paddingVertical: 30 },
   empty: { textAlign: 'center', padding: 20 },
-  sheet: { padding: 15, gap: 10 },
 });

@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/session/auth/AuthProvider';
-import { BaseButton } from '@/ui/components/BaseButton';
 import { BaseCheckBoxListMulti } from '@/ui/components/BaseCheckBoxListMulti';
 import { BaseErrorView } from '@/ui/components/BaseErrorView';
 import { BaseLoader } from '@/ui/components/BaseLoader';
 import { BaseNote } from '@/ui/components/BaseNote';
 import { BaseText } from '@/ui/components/BaseText';
-import { BottomSheet } from '@/ui/components/BottomSheet';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 import { ClaimsFilterHeader } from './ClaimsFilterHeader';
+import { FilterSheet } from './FilterSheet';
 import { useWebSubmission } from './correspondenceSources';
 import type { WebSubmission } from './types';
 import {
@@ -46,27 +45,23 @@ export function WebSubmissionFilter({
   onTypes,
   onClose,
 }: FilterProps) {
-  const { height } = useWindowDimensions();
   return (
-    <BottomSheet visible={visible} title="Filters" onClose={onClose} style={{ height: height / 2 }}>
-      <ScrollView contentContainerStyle={styles.sheet}>
-        <BaseCheckBoxListMulti
-          title="Members:"
-          type="checkbox"
-          values={lists.members}
-          valuesSelected={members}
-          setValuesSelected={onMembers}
-        />
-        <BaseCheckBoxListMulti
-          title="Submit Type:"
-          type="checkbox"
-          values={lists.types}
-          valuesSelected={types}
-          setValuesSelected={onTypes}
-        />
-        <BaseButton label="Apply" textColor="white" backgroundColor="blue" onPress={onClose} />
-      </ScrollView>
-    </BottomSheet>
+    <FilterSheet visible={visible} heightRatio={0.5} onClose={onClose}>
+      <BaseCheckBoxListMulti
+        title="Members:"
+        type="checkbox"
+        values={lists.members}
+        valuesSelected={members}
+        setValuesSelected={onMembers}
+      />
+      <BaseCheckBoxListMulti
+        title="Submit Type:"
+        type="checkbox"
+        values={lists.types}
+        valuesSelected={types}
+        setValuesSelected={onTypes}
+      />
+    </FilterSheet>
   );
 }
 
@@ -181,5 +176,4 @@ const styles = StyleSheet.create({
   note: { paddingHorizontal: 15, paddingTop: 15 },
   loader: { paddingVertical: 30 },
   empty: { textAlign: 'center', padding: 20 },
-  sheet: { padding: 15, gap: 10 },
 });
