@@ -14,7 +14,7 @@ import type { CareOption, MarkdownEntry } from './types';
 
 const simpleTexts = optionalListOf(record({ name: optionalText, text: optionalText }));
 
-const markdownEntry: z.ZodType<MarkdownEntry> = z.lazy(() =>
+export const markdownEntry: z.ZodType<MarkdownEntry> = z.lazy(() =>
   record({
     title: optionalText,
     name: optionalText,

@@ -1,3 +1,13 @@
+import { z } from 'zod';
+
+import { markdownEntry } from '@/session/care-options/CareOptionsService';
+import {
+  answerShape,
+  listOf,
+  optionalListOf,
+  optionalText,
+  record,
+} from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
 import type { PolicyBenefits } from '@/session/neighbours/types';
@@ -7,10 +17,65 @@ import type { MemberBalanceInfo } from './memberBalancesRules';
 /** The benefits answer: each policy number with what that policy covers. */
 export type BenefitsAnswer = Record<string, PolicyBenefits>;
 
+const category = record({
+  title: optionalText,
+  content: record({ markdowns: optionalListOf(markdownEntry) }).nullish(),
+});
+
+const limit = record({
+  description: optionalText,
+  value: optionalText,
+  frequency: optionalText,
+  sortOrder: z.number().nullish(),
+});
+
+export const BenefitsShape = answerShape<BenefitsAnswer>(
+  'benefits',
+  z.record(
+    z.string(),
+    record({
+      clientName: optionalText,
+      medicalBenefits: record({
+        planInfo: optionalText,
+        deductibles: optionalListOf(limit),
+        coinsurances: optionalListOf(limit),
+        outOfPocketMaximums: optionalListOf(limit),
+        documents: optionalListOf(record({ url: optionalText })),
+      }).nullish(),
+      prescriptionBenefits: category.nullish(),
+      dentalBenefits: category.nullish(),
+      visionBenefits: category.nullish(),
+      vynclGlobalTravelServicesBenefits: category.nullish(),
+      additionalBenefits: optionalListOf(category),
+    }),
+  ),
+);
+
+const amount = z.union([z.number(), z.string()]).nullish();
+
+export const MemberBalancesShape = answerShape<MemberBalanceInfo[]>(
+  'member balances',
+  listOf(
+    record({
+      memberDescription: optionalText,
+      limitsAndDeductibles: optionalListOf(
+        record({
+          description: optionalText,
+          benefitAmount: amount,
+          appliedAmount: amount,
+          balanceAmount: amount,
+        }),
+      ),
+    }),
+  ),
+);
+
 const base = (insuredId: string) => `benefits/${segment(insuredId)}`;
 
 export const BenefitsService = {
-  getMedicalBenefits: (insuredId: string) => MemberApi.get<BenefitsAnswer>(base(insuredId)),
+  getMedicalBenefits: (insuredId: string) => MemberApi.getChecked(base(insuredId), BenefitsShape),
   getMemberBalances: (insuredId: string, policyNumber: string) =>
-    MemberApi.get<MemberBalanceInfo[]>(`${base(insuredId)}/member-balances`, { policyNumber }),
+    MemberApi.getChecked(`${base(insuredId)}/member-balances`, MemberBalancesShape, {
+      policyNumber,
+    }),
 };

@@ -2,18 +2,13 @@ import { useDataSet, type DataSetSettings } from '@/session/data-source/dataSour
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 
-import { expectRecord } from './answerShape';
-import { isRecord } from './benefitsRules';
-import { BenefitsService, type BenefitsAnswer } from './BenefitsService';
+import { BenefitsService, BenefitsShape, type BenefitsAnswer } from './BenefitsService';
 
 const medicalBenefitsSettings: DataSetSettings<BenefitsAnswer, [string]> = {
-  request: (insuredId) => expectRecord(BenefitsService.getMedicalBenefits(insuredId)),
+  request: (insuredId) => BenefitsService.getMedicalBenefits(insuredId),
   key: SecureStorageKeys.MEDICAL_BENEFITS,
   save: (answer) => AppStorage.saveMedicalBenefits(answer),
-  storedCopy: () => {
-    const stored: unknown = AppStorage.getMedicalBenefits();
-    return isRecord(stored) ? (stored as BenefitsAnswer) : null;
-  },
+  storedCopy: () => BenefitsShape.readable(AppStorage.getMedicalBenefits()),
   errorCleared: 'atStart',
   dataAtStart: 'emptied',
   dataOnFailure: 'emptied',

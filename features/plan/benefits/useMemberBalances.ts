@@ -1,13 +1,11 @@
 import { useDataSet, type DataSetSettings } from '@/session/data-source/dataSource';
 
-import { expectList } from './answerShape';
 import { BenefitsService } from './BenefitsService';
 import type { MemberBalanceInfo } from './memberBalancesRules';
 
 // Not stored: the balances live as long as their screen.
 const memberBalancesSettings: DataSetSettings<MemberBalanceInfo[], [string, string]> = {
-  request: (insuredId, policyNumber) =>
-    expectList(BenefitsService.getMemberBalances(insuredId, policyNumber)),
+  request: (insuredId, policyNumber) => BenefitsService.getMemberBalances(insuredId, policyNumber),
   errorCleared: 'onSuccess',
   dataAtStart: 'kept',
   dataOnFailure: 'emptied',

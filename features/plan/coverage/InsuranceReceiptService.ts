@@ -1,8 +1,35 @@
+import { z } from 'zod';
+
+import {
+  answerShape,
+  listOf,
+  optionalListOf,
+  optionalText,
+  record,
+} from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
 import type { InsuranceReceiptsAnswer } from '@/session/neighbours/types';
 
+export const InsuranceReceiptListShape = answerShape<InsuranceReceiptsAnswer>(
+  'insurance receipts',
+  listOf(
+    record({
+      policyNumber: optionalText,
+      coveragePeriod: optionalText,
+      submittedDate: optionalText,
+      memberInfo: record({ firstName: optionalText, lastName: optionalText }).nullish(),
+      coverageTypes: optionalListOf(z.string()),
+      paymentInfo: record({
+        amount: z.union([z.number(), z.string()]).nullish(),
+        type: optionalText,
+        transactionId: optionalText,
+      }).nullish(),
+    }),
+  ),
+);
+
 export const InsuranceReceiptService = {
   getInsuranceReceipt: (insuredId: string) =>
-    MemberApi.get<InsuranceReceiptsAnswer>(`coverages/${segment(insuredId)}/receipts`),
+    MemberApi.getChecked(`coverages/${segment(insuredId)}/receipts`, InsuranceReceiptListShape),
 };

@@ -1,19 +1,15 @@
-import { expectList } from '@/features/plan/benefits/answerShape';
 import { useDataSet, type DataSetSettings } from '@/session/data-source/dataSource';
 import type { InsuranceReceiptsAnswer } from '@/session/neighbours/types';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 
-import { InsuranceReceiptService } from './InsuranceReceiptService';
+import { InsuranceReceiptListShape, InsuranceReceiptService } from './InsuranceReceiptService';
 
 const receiptSettings: DataSetSettings<InsuranceReceiptsAnswer, [string]> = {
-  request: (insuredId) => expectList(InsuranceReceiptService.getInsuranceReceipt(insuredId)),
+  request: (insuredId) => InsuranceReceiptService.getInsuranceReceipt(insuredId),
   key: SecureStorageKeys.INSURANCE_RECEIPT,
   save: (answer) => AppStorage.saveInsuranceReceipt(answer),
-  storedCopy: () => {
-    const stored: unknown = AppStorage.getInsuranceReceipt();
-    return Array.isArray(stored) ? stored : null;
-  },
+  storedCopy: () => InsuranceReceiptListShape.readable(AppStorage.getInsuranceReceipt()),
   errorCleared: 'onSuccess',
   dataAtStart: 'kept',
   dataOnFailure: 'emptied',

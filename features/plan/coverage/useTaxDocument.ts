@@ -1,29 +1,25 @@
 import { useCallback, useState } from 'react';
 
-import { expectList, expectRecord } from '@/features/plan/benefits/answerShape';
 import { useDataSet, type DataSetSettings } from '@/session/data-source/dataSource';
 import type { Base64Document } from '@/session/documents/types';
 import type { TaxDocument } from '@/session/neighbours/types';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 
-import { TaxDocumentService } from './TaxDocumentService';
+import { TaxDocumentListShape, TaxDocumentService } from './TaxDocumentService';
 
 const listSettings: DataSetSettings<TaxDocument[], [string]> = {
-  request: (insuredId) => expectList(TaxDocumentService.getTaxDocuments(insuredId)),
+  request: (insuredId) => TaxDocumentService.getTaxDocuments(insuredId),
   key: SecureStorageKeys.TAX_DOCUMENT,
   save: (answer) => AppStorage.saveTaxDocuments(answer),
-  storedCopy: () => {
-    const stored: unknown = AppStorage.getTaxDocuments();
-    return Array.isArray(stored) ? stored : null;
-  },
+  storedCopy: () => TaxDocumentListShape.readable(AppStorage.getTaxDocuments()),
   errorCleared: 'onSuccess',
   dataAtStart: 'kept',
   dataOnFailure: 'emptied',
 };
 
 const documentSettings: DataSetSettings<Base64Document, [string | number]> = {
-  request: (documentId) => expectRecord(TaxDocumentService.getTaxDocumentOfCoverage(documentId)),
+  request: (documentId) => TaxDocumentService.getTaxDocumentOfCoverage(documentId),
   errorCleared: 'atStart',
   dataAtStart: 'kept',
   dataOnFailure: 'kept',
