@@ -1,27 +1,20 @@
 /**
- * The member's profile in a browser: the My Profile hub and the personal information form,
- * against the sandbox. Run with `npm run test:e2e` after `npm run build:web:sandbox`.
+ * The member's profile in a browser: the My Profile hub, personal information, race and
+ * ethnicity, SSN/ITIN and the delivery preferences, against the sandbox. Run with
+ * `npm run test:e2e` after `npm run build:web:sandbox`.
  */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { alertDialog, startE2E, type E2E } from './harness';
+import { alertDialog, e2eSuite, type E2E } from './harness';
 import { pressAlertButton, pressText, signIn, TIMEOUT, visible } from './steps';
 
+const suite = e2eSuite({ before, after, beforeEach });
 let e2e: E2E;
-
-before(async () => {
-  e2e = await startE2E();
-});
-
-after(async () => {
-  await e2e?.close();
-});
-
-beforeEach(async () => {
-  await e2e.admin.reset();
+beforeEach(() => {
+  e2e = suite.e2e;
 });
 
 const shown = (page: Page) => ({
@@ -47,6 +40,25 @@ async function openProfile(page: Page) {
   await pressText(page, /^My Profile$/);
   await visible(page, 'My Profile');
   await shown(page).button('1095-B Delivery Preference').first().waitFor({ timeout: TIMEOUT });
+}
+
+/** "Success", its "OK", and the review question closed when it is asked. */
+async function confirmSaved(page: Page, text: string) {
+  await alertDialog(page, 'Success').waitFor({ timeout: TIMEOUT });
+  await visible(page, text);
+  await pressAlertButton(page, 'Success', 'OK');
+  const review = alertDialog(page, 'Campusline');
+  if (await review.isVisible({ timeout: 2000 }).catch(() => false)) {
+    await pressAlertButton(page, 'Campusline', 'Close');
+  }
+}
+
+async function choose(page: Page, select: string, option: string) {
+  await shown(page)
+    .button(new RegExp(`^${select} dropdown`))
+    .click({ timeout: TIMEOUT });
+  await page.getByRole('radio', { name: option, exact: true }).click({ timeout: TIMEOUT });
+  await shown(page).button('Apply').click();
 }
 
 describe('the profile in a browser', () => {
@@ -115,5 +127,78 @@ describe('the profile in a browser', () => {
     const routes = (await e2e.admin.log()).map((entry) => entry.route);
     assert.equal(routes.filter((route) => route === 'personal-info-update').length, 1);
     assert.ok(routes.lastIndexOf('personal-info') > routes.indexOf('personal-info-update'));
+  });
+
+  it('saves race and ethnicity: "Other Race" asked for, then filled', async () => {
+    const page = await e2e.open('/');
+    await openProfile(page);
+    await pressText(page, /^Race & Ethnicity Info$/);
+    await visible(page, /California asks health plans/);
+    await e2e.shot(page, 'profile-07-race-view');
+    const ui = shown(page);
+    await ui.button('Edit Race and Ethnicity').click({ timeout: TIMEOUT });
+    await choose(page, 'Race', 'Other Race');
+    await ui.button('Save').click();
+    await visible(page, 'Other Race is required');
+    await e2e.shot(page, 'profile-08-other-race-required');
+    await ui.field('Other Race').fill('Afro-Caribbean');
+    await ui.button('Save').click();
+    await confirmSaved(page, 'Race/Ethnicity information saved successfully');
+    await visible(page, 'Afro-Caribbean');
+    await e2e.shot(page, 'profile-09-race-saved');
+    const stored = e2e.sandbox.state.household.raceEthnicity;
+    assert.equal(stored.primaryRace.code, '70');
+    assert.equal(stored.secondaryRace.otherDescription, 'Afro-Caribbean');
+  });
+
+  it('saves a number for the spouse: eight digits refused, nine shown masked', async () => {
+    const page = await e2e.open('/');
+    await openProfile(page);
+    await pressText(page, /^SSN\/ITIN$/);
+    await visible(page, '***-**-1234');
+    const ui = shown(page);
+    await ui.button('Edit SSN/ITIN').click({ timeout: TIMEOUT });
+    const spouse = ui.field('SSN/ITIN').nth(1);
+    await spouse.fill('12345678');
+    await ui.button('Save').click();
+    await visible(page, 'SSN must be 9 digits');
+    await e2e.shot(page, 'profile-10-ssn-eight-digits');
+    await spouse.fill('900715555');
+    assert.equal(await spouse.inputValue(), '900-71-5555');
+    await ui.button('Save').click();
+    await confirmSaved(page, 'SSN/ITIN updated successfully.');
+    await visible(page, '***-**-5555');
+    await e2e.shot(page, 'profile-11-ssn-saved');
+    const entries = e2e.sandbox.state.household.ssn;
+    assert.equal(entries[1].ssnOrItin, '900715555');
+  });
+
+  it('switches the communication preference to U.S. mail, and opens the 1095-B consent notice', async () => {
+    const page = await e2e.open('/');
+    await openProfile(page);
+    await pressText(page, /^Communication Preference$/);
+    await visible(page, 'maya.okafor@example.edu');
+    const ui = shown(page);
+    await ui.button('Edit Delivery Preference').click({ timeout: TIMEOUT });
+    await page.getByRole('radio', { name: 'BY U.S. MAIL', exact: true }).click();
+    await e2e.shot(page, 'profile-12-communication-edit');
+    await ui.button('Save').click();
+    await confirmSaved(page, 'Communication Preference has been updated successfully');
+    await visible(page, 'By U.S. Mail');
+    await visible(page, '1200 College Ave Apt 4B, Berkeley, CA 94704');
+    await e2e.shot(page, 'profile-13-communication-saved');
+    assert.equal(
+      e2e.sandbox.state.household.deliveryPreferences.general.deliveryPreference,
+      'Paper',
+    );
+
+    await pressText(page, /back/i);
+    await pressText(page, /^1095-B Delivery Preference$/);
+    await pressText(page, /^1095-B Electronic Delivery Consent Notice$/i);
+    const frame = page.locator('iframe').filter({ visible: true }).first();
+    await frame.waitFor({ timeout: TIMEOUT });
+    const src = (await frame.getAttribute('src')) ?? '';
+    assert.match(src, /delivery-consent\.pdf/, `the consent notice opens as a PDF (${src})`);
+    await e2e.shot(page, 'profile-14-consent-pdf');
   });
 });
