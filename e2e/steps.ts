@@ -5,9 +5,11 @@ import { alertDialog } from './harness';
 /** Steps of a member's way through the web build, shared by the browser flows. */
 export const TIMEOUT = 15000;
 
+/** Waits for the text on the screen in front; screens below it keep theirs, hidden. */
 export async function visible(page: Page, text: string | RegExp) {
   await page
     .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
     .first()
     .waitFor({ timeout: TIMEOUT });
 }
