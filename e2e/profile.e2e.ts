@@ -104,11 +104,8 @@ describe('the profile in a browser', () => {
     await ui.button('Save').click();
 
     await alertDialog(page, 'Success').waitFor({ timeout: TIMEOUT });
-    await visible(page, 'Personal information has been updated successfully');
     await e2e.shot(page, 'profile-05-success');
-    await pressAlertButton(page, 'Success', 'OK');
-    // The review step: the member closes the question.
-    await pressAlertButton(page, 'Campusline', 'Close');
+    await confirmSaved(page, 'Personal information has been updated successfully');
 
     await visible(page, '202-555-0123');
     await visible(page, 'Reno');
