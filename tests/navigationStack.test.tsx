@@ -1,6 +1,10 @@
 import { router, useNavigationContainerRef } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import {
+  BIOMETRIC_ENROLMENT_ROUTE,
+  BIOMETRIC_SUCCESS_ROUTE,
+} from '@/features/app/settings/settingsRoutes';
 import { DeviceEvents } from '@/session/device/DeviceEvents';
 import { Clock } from '@/session/rules/Clock';
 import { SessionRules } from '@/session/rules/SessionRules';
@@ -75,16 +79,23 @@ const signInAgain = () => {
 
 describe('after the session ends the sign-in page stands alone', () => {
   it.each([
-    ['the biometric settings', () => act(() => router.push('/(settings)'))],
+    [
+      'the biometric settings',
+      () => act(() => router.push(BIOMETRIC_ENROLMENT_ROUTE)),
+      '(settings)',
+    ],
     [
       'a web page',
       () => act(() => router.push({ pathname: '/web-view', params: { url: 'https://x.example' } })),
+      'web-view',
     ],
-    ['nothing', () => undefined],
-  ])('expiry from the Menu with %s on top', (_, onTop) => {
+    ['nothing', () => undefined, undefined],
+  ])('expiry from the Menu with %s on top', async (_, onTop, top) => {
     signedInOnTheMenu();
     onTop();
-    act(() => DeviceEvents.emit(SessionRules.keys.TOKEN_EXPIRED));
+    expect(rootRoutes()).toEqual(top ? ['(tabs)', top] : ['(tabs)']);
+    // The revoke that goes with it answers inside the same act.
+    await act(async () => DeviceEvents.emit(SessionRules.keys.TOKEN_EXPIRED));
 
     expect(rootRoutes()).toEqual(['index']);
     expect(router.canGoBack()).toBe(false);
@@ -110,9 +121,10 @@ describe('after the session ends the sign-in page stands alone', () => {
 describe('enrolment', () => {
   it('"Ok" leads back to the one Menu tab that was there', () => {
     signedInOnTheMenu();
-    act(() => router.push('/(settings)'));
+    act(() => router.push(BIOMETRIC_ENROLMENT_ROUTE));
+    expect(rootRoutes()).toEqual(['(tabs)', '(settings)']);
     // What a successful register does.
-    act(() => router.replace('/biometric-success'));
+    act(() => router.replace(BIOMETRIC_SUCCESS_ROUTE));
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
 
     expect(rootRoutes()).toEqual(['(tabs)']);

@@ -49,7 +49,7 @@ export const MemberAccountShape = answerShape<MemberAccount>(
 
 export const AuthService = {
   getAccount: (insuredId: string) =>
-    MemberApi.getChecked(`dashboard/${segment(insuredId)}`, MemberAccountShape),
+    MemberApi.getChecked(`dashboard/${segment(insuredId, 'insuredId')}`, MemberAccountShape),
 
   /** `url` is the bridge's full token address, built by the sign-in. */
   async retrieveToken(url: string): Promise<LoginTokens> {

@@ -17,5 +17,5 @@ export const ActionCenterListShape = answerShape<ActionCenterItem[]>(
 
 export const ActionCenterService = {
   getActionCenterInformation: (insuredId: string) =>
-    MemberApi.getChecked(`action-center/${segment(insuredId)}`, ActionCenterListShape),
+    MemberApi.getChecked(`action-center/${segment(insuredId, 'insuredId')}`, ActionCenterListShape),
 };

@@ -37,5 +37,5 @@ export const CareOptionListShape = answerShape<CareOption[]>(
 
 export const CareOptionsService = {
   getCareOptions: (insuredId: string) =>
-    MemberApi.getChecked(`/care-options/${segment(insuredId)}`, CareOptionListShape),
+    MemberApi.getChecked(`/care-options/${segment(insuredId, 'insuredId')}`, CareOptionListShape),
 };

@@ -45,7 +45,7 @@ export const ClaimsNoteShape = answerShape<ClaimsNoteMessage>(
 
 export const ClaimsService = {
   getClaims: (insuredId: string) =>
-    MemberApi.getChecked(`claims/${segment(insuredId)}`, ClaimListShape),
+    MemberApi.getChecked(`claims/${segment(insuredId, 'insuredId')}`, ClaimListShape),
   getClaimsNoteMessage: (insuredId: string) =>
-    MemberApi.getChecked(`claims/${segment(insuredId)}/zelm-message`, ClaimsNoteShape),
+    MemberApi.getChecked(`claims/${segment(insuredId, 'insuredId')}/zelm-message`, ClaimsNoteShape),
 };

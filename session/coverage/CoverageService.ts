@@ -41,7 +41,7 @@ const ContinuationListShape = answerShape<CoverageContinuation[]>(
   listOf(record({ policyNumber: optionalId, enrollInContinuationUrl: optionalText })),
 );
 
-const base = (insuredId: string) => `coverages/${segment(insuredId)}`;
+const base = (insuredId: string) => `coverages/${segment(insuredId, 'insuredId')}`;
 
 export const CoverageService = {
   getCoverage: (insuredId: string) => MemberApi.getChecked(base(insuredId), CoverageListShape),

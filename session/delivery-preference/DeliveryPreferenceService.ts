@@ -24,7 +24,8 @@ export const DeliveryPreferenceShape = answerShape<DeliveryPreferenceRecord>(
   }),
 );
 
-const preferencePath = (insuredId: string) => `profile/${segment(insuredId)}/delivery-preference`;
+const preferencePath = (insuredId: string) =>
+  `profile/${segment(insuredId, 'insuredId')}/delivery-preference`;
 
 export const DeliveryPreferenceService = {
   types: DeliveryPreferenceTypes,

@@ -22,7 +22,7 @@ export const DocumentService = {
     dcn: string | undefined,
     primaryInsuredId: string,
   ) =>
-    MemberApi.get<Base64Document>(`/documents/${segment(documentType)}`, {
+    MemberApi.get<Base64Document>(`/documents/${segment(documentType, 'documentType')}`, {
       dcn,
       primaryInsuredId,
     }),

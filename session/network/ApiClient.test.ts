@@ -1,3 +1,6 @@
+import { ClaimsService } from '@/session/claims/ClaimsService';
+import { CoverageService } from '@/session/coverage/CoverageService';
+import { ProfileService } from '@/session/profile/ProfileService';
 import { recordAlerts } from '@/test-utils/alerts';
 import { installFakeHttp, type FakeHttp } from '@/test-utils/fakeHttp';
 import { DeviceEvents } from '@/session/device/DeviceEvents';
@@ -14,7 +17,9 @@ import {
   ContentTypeError,
   GENERIC_ERROR_MESSAGE,
   getErrorMessage,
+  NoBaseAddressError,
   NOT_JSON_MESSAGE,
+  PathValueError,
   UnparsableAnswerError,
 } from './ApiClient';
 
@@ -283,7 +288,61 @@ describe('getErrorMessage', () => {
   });
 });
 
+describe('addresses that are refused before any request', () => {
+  it.each([
+    ['an empty insured id', () => CoverageService.getCoverage(''), 'insuredId'],
+    ['a dot-dot insured id', () => ClaimsService.getClaims('..'), 'insuredId'],
+    ['a dot representative id', () => ProfileService.getPRADetail('7', '.'), 'praId'],
+  ])('%s fails naming the field, and nothing is sent', async (_, call, field) => {
+    AppStorage.saveAPIUrl(API);
+    const failure = await call().catch((f: unknown) => f);
+    expect(failure).toBeInstanceOf(PathValueError);
+    expect(failure).toMatchObject({ field });
+    expect(getErrorMessage(failure)).toBe(GENERIC_ERROR_MESSAGE);
+    expect(http.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['no stored base address', () => CoverageService.getCoverage('7')],
+    ['a relative address', () => ApiClient.get('coverages/7')],
+  ])('%s: nothing is sent', async (_, call) => {
+    AppStorage.deleteItem(SecureStorageKeys.API_URL);
+    const failure = await call().catch((f: unknown) => f);
+    expect(failure).toBeInstanceOf(NoBaseAddressError);
+    expect(http.requests).toHaveLength(0);
+  });
+});
+
+describe('a failure handed to the caller', () => {
+  it('carries the address without its query, and no query values', async () => {
+    http.on('GET', '/token/retrieve', { networkError: true });
+    const outcome = await settle(() =>
+      ApiClient.get(`${BRIDGE}/token/retrieve?authCode=code-123`, { insuredId: 'id-9' }),
+    );
+    expect(outcome.ok).toBe(false);
+    if (!outcome.ok) {
+      expect(outcome.error).toMatchObject({ url: `${BRIDGE}/token/retrieve`, method: 'GET' });
+      const text = JSON.stringify(outcome.error);
+      expect(text).not.toContain('code-123');
+      expect(text).not.toContain('id-9');
+    }
+  });
+});
+
 describe('diagnostic lines', () => {
+  it('name the method of every request', async () => {
+    const lines: string[] = [];
+    Logger.setSink((line) => lines.push(line));
+    http.on('PUT', '/flaky', { status: 503 });
+    http.on('GET', '/ok', { status: 200, data: {} });
+    await settle(() => ApiClient.put(`${API}/flaky`, {}));
+    await ApiClient.get(`${API}/ok`);
+    Logger.setSink(() => undefined);
+    const requestLines = lines.filter((line) => line.includes(API));
+    expect(requestLines.length).toBeGreaterThan(5);
+    for (const line of requestLines) expect(line).toMatch(/ (GET|PUT) /);
+  });
+
   it('never carry a query string, a token or a body', async () => {
     const lines: string[] = [];
     Logger.setSink((line) => lines.push(line));

@@ -17,6 +17,8 @@ import { SessionExpiry } from '@/session/rules/SessionExpiry';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 import { AppStorage } from '@/session/storage/AppStorage';
 
+import { isAbsoluteAddress, refusedPathField } from './url';
+
 export type Headers = Record<string, string>;
 export type QueryParams = Record<string, string | number | boolean | undefined | null>;
 
@@ -29,10 +31,10 @@ export interface ApiResponse<T = any> {
 
 /** What a request fails with when no answer arrived; it carries no status. */
 export interface RequestDescription {
+  /** The address without its query string. */
   url: string;
   method: string;
   headers: Headers;
-  params?: QueryParams;
   /** The HTTP client's failure code, e.g. "ECONNABORTED" for a timeout. */
   code?: string;
 }
@@ -46,6 +48,22 @@ export class ContentTypeError extends Error {
   constructor() {
     super(NOT_JSON_MESSAGE);
     this.name = 'ContentTypeError';
+  }
+}
+
+/** A request refused before it was sent: a path value that would name another resource. */
+export class PathValueError extends Error {
+  constructor(readonly field: string) {
+    super(`Invalid ${field} in the request address`);
+    this.name = 'PathValueError';
+  }
+}
+
+/** A request refused before it was sent: no base address is stored to send it to. */
+export class NoBaseAddressError extends Error {
+  constructor() {
+    super('No base address stored');
+    this.name = 'NoBaseAddressError';
   }
 }
 
@@ -121,6 +139,9 @@ function headerValue(headers: Headers, name: string): string | undefined {
   return found === undefined ? undefined : headers[found];
 }
 
+const methodOf = (config: AxiosRequestConfig): string =>
+  String(config.method ?? 'GET').toUpperCase();
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class Network {
@@ -178,6 +199,10 @@ export class Network {
   private async request<T>(
     config: AxiosRequestConfig & { method: Method },
   ): Promise<ApiResponse<T>> {
+    // Nothing goes out to an address that would resolve somewhere else.
+    const field = refusedPathField(config.url);
+    if (field !== undefined) throw new PathValueError(field);
+    if (!isAbsoluteAddress(config.url)) throw new NoBaseAddressError();
     let repeats = 0;
     for (;;) {
       try {
@@ -189,6 +214,7 @@ export class Network {
           failure !== null && typeof failure === 'object' && 'method' in failure;
         Logger.debug(
           'Retrying request to',
+          config.method,
           addressForLog(config.url),
           `(${status ?? code ?? 'no response'})`,
         );
@@ -214,7 +240,7 @@ export class Network {
   }
 
   private acceptAnswer<T>(response: AxiosResponse<T>, config: AxiosRequestConfig): ApiResponse<T> {
-    Logger.debug('API response:', addressForLog(config.url), response.status);
+    Logger.debug('API response:', methodOf(config), addressForLog(config.url), response.status);
     const requestHeaders = plainHeaders(response.config?.headers ?? config.headers);
     const accept = headerValue(requestHeaders, 'Accept');
     const headers = plainHeaders(response.headers);
@@ -232,22 +258,23 @@ export class Network {
 
   private failurePath(error: unknown, config: AxiosRequestConfig): unknown {
     const url = config.url ?? '';
-    Logger.debug('API response error:', addressForLog(url));
+    const method = methodOf(config);
+    Logger.debug('API response error:', method, addressForLog(url));
     if (!isAxiosError(error)) return error;
     const axiosError = error as AxiosError;
     if (!axiosError.response) {
-      Logger.debug('No response received', addressForLog(url));
+      Logger.debug('No response received', method, addressForLog(url));
+      // No query: an authorisation code or a token can stand there.
       const description: RequestDescription = {
-        url,
-        method: String(config.method ?? 'GET').toUpperCase(),
+        url: addressForLog(url),
+        method,
         headers: withoutAuthorization(plainHeaders(axiosError.config?.headers ?? config.headers)),
-        params: config.params as QueryParams | undefined,
       };
       if (axiosError.code) description.code = axiosError.code;
       return description;
     }
     const { status } = axiosError.response;
-    Logger.debug('Status:', status, addressForLog(url));
+    Logger.debug('Status:', status, method, addressForLog(url));
     if (status === 401 && !this.isExemptFromExpiry(url)) {
       SessionExpiry.raise(() => AlertService.show('Error', AUTH_FAILED_MESSAGE));
     }

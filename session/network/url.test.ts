@@ -1,4 +1,4 @@
-import { joinUrl, segment } from './url';
+import { isAbsoluteAddress, joinUrl, refusedPathField, segment } from './url';
 
 describe('joinUrl', () => {
   it.each([
@@ -21,5 +21,35 @@ describe('segment', () => {
     ['1?x=2#y', '1%3Fx%3D2%23y'],
   ])('encodes %s as %s', (value, encoded) => {
     expect(segment(value)).toBe(encoded);
+  });
+});
+
+describe('a path value that would name another resource', () => {
+  it.each([[''], ['.'], ['..'], [null], [undefined]])(
+    '%j leaves a mark naming its field',
+    (value) => {
+      const address = `https://api.test.invalid/member/coverages/${segment(value, 'insuredId')}`;
+      expect(refusedPathField(address)).toBe('insuredId');
+    },
+  );
+
+  it.each([['...'], ['.hidden'], ['%2e%2e'], ['0'], [0], ['a b']])(
+    '%j passes, encoded',
+    (value) => {
+      expect(refusedPathField(`x/${segment(value, 'id')}`)).toBeUndefined();
+    },
+  );
+});
+
+describe('isAbsoluteAddress', () => {
+  it.each([
+    ['https://api.test.invalid/member/x', true],
+    ['http://127.0.0.1:4010/x', true],
+    ['coverages/1', false],
+    ['/coverages/1', false],
+    ['//evil.example/x', false],
+    ['', false],
+  ])('%j: %s', (url, absolute) => {
+    expect(isAbsoluteAddress(url)).toBe(absolute);
   });
 });

@@ -35,7 +35,8 @@ export const OtherInsuranceAdditionalShape = answerShape<OtherInsuranceAdditiona
   }),
 );
 
-const reportsPath = (insuredId: string) => `profile/${segment(insuredId)}/other-insurance`;
+const reportsPath = (insuredId: string) =>
+  `profile/${segment(insuredId, 'insuredId')}/other-insurance`;
 
 export const OtherInsuranceService = {
   getOtherInsuranceService: (insuredId: string) =>

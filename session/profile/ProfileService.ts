@@ -120,7 +120,7 @@ export const PraAdditionalInfoShape = answerShape<PraAdditionalInfo>(
   }),
 );
 
-const profile = (insuredId: string) => `profile/${segment(insuredId)}`;
+const profile = (insuredId: string) => `profile/${segment(insuredId, 'insuredId')}`;
 const pras = (insuredId: string) => `${profile(insuredId)}/pras`;
 
 export const ProfileService = {
@@ -133,7 +133,7 @@ export const ProfileService = {
   getPRAS: (insuredId: string) => MemberApi.getChecked(pras(insuredId), PraListShape),
 
   getPRADetail: (insuredId: string, praId: string | number) =>
-    MemberApi.getChecked(`${pras(insuredId)}/${segment(praId)}`, PraDetailShape),
+    MemberApi.getChecked(`${pras(insuredId)}/${segment(praId, 'praId')}`, PraDetailShape),
 
   getPRAAdditionalInfo: (insuredId: string) =>
     MemberApi.getChecked(`${pras(insuredId)}/additional-info`, PraAdditionalInfoShape),
@@ -142,5 +142,5 @@ export const ProfileService = {
     MemberApi.write('post', pras(insuredId), submission),
 
   revokePersonalRepresentative: (insuredId: string, praId: string | number) =>
-    MemberApi.write('put', `${pras(insuredId)}/${segment(praId)}/revoke`, {}),
+    MemberApi.write('put', `${pras(insuredId)}/${segment(praId, 'praId')}/revoke`, {}),
 };

@@ -45,7 +45,8 @@ export const RaceEthnicityLookupShape = answerShape<RaceEthnicityLookup>(
   }),
 );
 
-const recordPath = (insuredId: string) => `profile/${segment(insuredId)}/race-ethnicity-language`;
+const recordPath = (insuredId: string) =>
+  `profile/${segment(insuredId, 'insuredId')}/race-ethnicity-language`;
 
 export const RaceEthnicityService = {
   getRaceEthnicity: (insuredId: string, stateCode: string) =>

@@ -62,7 +62,7 @@ export const DeviceFeedbackService = {
 
   async getFeedbackPopUpShown(token: string, userId: string | number) {
     const answer = await ApiClient.get<FeedbackPopUpAnswer>(
-      address(`/api/device/feedback/userId/${segment(userId)}`),
+      address(`/api/device/feedback/userId/${segment(userId, 'userId')}`),
       {},
       headers(token),
     );

@@ -8,5 +8,8 @@ export const ServiceContactsShape = answerShape<ServiceContacts>('service contac
 
 export const ServiceContactsService = {
   getServiceContacts: (insuredId: string) =>
-    MemberApi.getChecked(`/benefits/${segment(insuredId)}/service-contacts`, ServiceContactsShape),
+    MemberApi.getChecked(
+      `/benefits/${segment(insuredId, 'insuredId')}/service-contacts`,
+      ServiceContactsShape,
+    ),
 };

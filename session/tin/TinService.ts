@@ -22,7 +22,7 @@ export const SsnTinListShape = answerShape<SsnTinEntry[]>(
   ),
 );
 
-const ssnPath = (insuredId: string) => `profile/${segment(insuredId)}/ssn`;
+const ssnPath = (insuredId: string) => `profile/${segment(insuredId, 'insuredId')}/ssn`;
 
 export const TinService = {
   getTin: (insuredId: string) => MemberApi.getChecked(ssnPath(insuredId), SsnTinListShape),
