@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { ActivityIndicator, ScrollView, TextInput } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { APPOINTMENT_ACKNOWLEDGEMENT } from '@/features/profile/representatives/AddPersonalRepresentative';
 import { MESSAGES } from '@/features/profile/representatives/appointmentRules';
@@ -8,6 +8,7 @@ import { DeviceEvents } from '@/session/device/DeviceEvents';
 import type { PraListItem } from '@/session/profile/types';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { recordAnnouncements } from '@/test-utils/announcements';
+import { focusedInputs, formScrollTo, layOut, pressAndValidate } from '@/test-utils/formSteps';
 import { valueBeside } from '@/test-utils/labelValue';
 import { webViewParams } from '@/test-utils/routeStandIns';
 import { API, holdAnswer, settle, signedInDeviceEachTest } from '@/test-utils/signedInDevice';
@@ -58,22 +59,6 @@ async function openForm(info: unknown = INFO, url = FORM) {
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const box = (name: string) => screen.getByRole('checkbox', { name });
 const input = (name: string) => screen.getByLabelText(name);
-const scrollTo = () =>
-  screen.UNSAFE_getAllByType(ScrollView).at(-1)!.instance.scrollTo as jest.Mock;
-const focusedInputs = () =>
-  ((TextInput.prototype.focus as unknown as jest.Mock).mock.contexts as TextInput[]).map(
-    (field) => field.props.accessibilityLabel,
-  );
-const layOut = (positions: Record<string, number>) => {
-  for (const [name, y] of Object.entries(positions)) {
-    fireEvent(screen.getByTestId(`${name}-block`), 'layout', { nativeEvent: { layout: { y } } });
-  }
-};
-const press = async (name: string) => {
-  await act(async () => {
-    fireEvent.press(button(name));
-  });
-};
 const after200ms = () => act(() => jest.advanceTimersByTime(200));
 const posted = () => device.http.requests.filter((r) => r.method === 'POST');
 
@@ -127,7 +112,7 @@ describe('the appointment form', () => {
   it('untouched: shows all four messages, scrolls 10 below "Choose Representative", announces', async () => {
     await openForm();
     layOut({ policy: 300, representative: 500, signature: 900, termAndCondition: 800 });
-    await press('Submit');
+    await pressAndValidate('Submit');
     for (const message of [
       MESSAGES.representative,
       MESSAGES.policy,
@@ -138,7 +123,7 @@ describe('the appointment form', () => {
     }
     expect(screen.queryByText(MESSAGES.signatureMismatch)).toBeNull();
     await after200ms();
-    expect(scrollTo()).toHaveBeenCalledWith({ y: 510, animated: false });
+    expect(formScrollTo()).toHaveBeenCalledWith({ y: 510, animated: false });
     expect(announcements.heard).toEqual([MESSAGES.representative]);
     expect(focusedInputs()).toEqual([]);
     expect(posted()).toHaveLength(0);
@@ -151,10 +136,10 @@ describe('the appointment form', () => {
     await openForm();
     layOut({ policy: 300, representative: 500, signature: 900, termAndCondition: 800 });
     fillValid();
-    await press('Submit');
+    await pressAndValidate('Submit');
     expect(screen.getByText(MESSAGES.duplicate)).toBeTruthy();
     await after200ms();
-    expect(scrollTo()).toHaveBeenCalledWith({ y: 510, animated: false });
+    expect(formScrollTo()).toHaveBeenCalledWith({ y: 510, animated: false });
     expect(posted()).toHaveLength(0);
   });
 
@@ -163,7 +148,7 @@ describe('the appointment form', () => {
     layOut({ signature: 900 });
     fireEvent(input('Signature'), 'focus');
     await after200ms();
-    expect(scrollTo()).toHaveBeenCalledWith({ y: 1710, animated: false });
+    expect(formScrollTo()).toHaveBeenCalledWith({ y: 1710, animated: false });
   });
 
   it('sends the appointment once, refetches the list and goes back on "Ok"', async () => {
@@ -173,9 +158,9 @@ describe('the appointment form', () => {
     fireEvent.press(button('Add new personal representative'));
     await settle();
     fillValid();
-    await press('Submit');
+    await pressAndValidate('Submit');
     expect(screen.getByRole('button', { name: 'Submit' }).props.accessibilityState.busy).toBe(true);
-    await press('Submit');
+    await pressAndValidate('Submit');
     await release({ status: 200, data: { success: true } });
     expect(posted()).toHaveLength(1);
     expect(posted()[0].body).toEqual({
@@ -203,7 +188,7 @@ describe('the appointment form', () => {
     device.http.on('POST', APPOINT, answer);
     await openForm();
     fillValid();
-    await press('Submit');
+    await pressAndValidate('Submit');
     await act(() => jest.runAllTimersAsync());
     expect(device.alerts.last()).toMatchObject({
       title: 'Error',
@@ -218,7 +203,7 @@ describe('the appointment form', () => {
     await openForm({ ...INFO, policyDetails: null });
     expect(screen.getByText('Choose Policies')).toBeTruthy();
     expect(screen.queryByRole('checkbox', { name: /Student Health Plan/ })).toBeNull();
-    await press('Submit');
+    await pressAndValidate('Submit');
     expect(screen.getByText(MESSAGES.policy)).toBeTruthy();
   });
 
@@ -236,7 +221,7 @@ describe('the appointment form', () => {
     fireEvent.press(box(APPOINTMENT_ACKNOWLEDGEMENT));
     fireEvent.changeText(input('Signature'), 'Ana Díaz');
     device.http.on('POST', APPOINT, { data: { success: true } });
-    await press('Submit');
+    await pressAndValidate('Submit');
     await settle();
     expect(posted()[0].body).toMatchObject({
       ClientRepresentatives: [],
@@ -283,7 +268,7 @@ describe('the new representative form', () => {
   it('hands the trimmed record back through the event bus and goes back', async () => {
     const view = await openNewForm();
     await fill({ ...RUTH, firstName: '  Zoë ', lastName: ' Núñez ' });
-    await press('Add');
+    await pressAndValidate('Add');
     expect(view.getPathname()).toBe(FORM);
     expect(screen.getByRole('button', { name: 'Remove Zoë Núñez' })).toBeTruthy();
   });
@@ -299,15 +284,15 @@ describe('the new representative form', () => {
   it('refuses a name already added, in any case: scrolls 20 above, focuses, announces', async () => {
     await openNewForm();
     await fill(RUTH);
-    await press('Add');
+    await pressAndValidate('Add');
     fireEvent.press(button('Add New Representative'));
     await settle();
     layOut({ firstName: 100, state: 420 });
     await fill({ ...RUTH, firstName: 'RUTH', lastName: 'adeyemi' });
-    await press('Add');
+    await pressAndValidate('Add');
     expect(screen.getByText(DUPLICATE_MESSAGE)).toBeTruthy();
     await after200ms();
-    expect(scrollTo()).toHaveBeenCalledWith({ y: 80, animated: true });
+    expect(formScrollTo()).toHaveBeenCalledWith({ y: 80, animated: true });
     expect(focusedInputs()).toEqual(['First Name:']);
     expect(announcements.heard).toEqual([DUPLICATE_MESSAGE]);
   });
@@ -315,7 +300,7 @@ describe('the new representative form', () => {
   it('with every field empty shows each message and brings the first name into view', async () => {
     await openNewForm();
     layOut({ firstName: 100, lastName: 180 });
-    await press('Add');
+    await pressAndValidate('Add');
     for (const message of [
       'First name is required',
       'Last name is required',
@@ -327,7 +312,7 @@ describe('the new representative form', () => {
       expect(screen.getByText(message)).toBeTruthy();
     }
     await after200ms();
-    expect(scrollTo()).toHaveBeenCalledWith({ y: 80, animated: true });
+    expect(formScrollTo()).toHaveBeenCalledWith({ y: 80, animated: true });
     expect(announcements.heard).toEqual(['First name is required']);
   });
 
@@ -339,10 +324,10 @@ describe('the new representative form', () => {
     fireEvent.changeText(input('Street Address:'), RUTH.streetAddress);
     fireEvent.changeText(input('City:'), RUTH.city);
     fireEvent.changeText(input('Zip:'), '946');
-    await press('Add');
+    await pressAndValidate('Add');
     expect(screen.getByText('Zip Code must be 5 digits')).toBeTruthy();
     await after200ms();
-    expect(scrollTo()).toHaveBeenCalledWith({ y: 400, animated: true });
+    expect(formScrollTo()).toHaveBeenCalledWith({ y: 400, animated: true });
     expect(focusedInputs()).toEqual([]);
     expect(announcements.heard).toEqual(['State is required']);
   });
