@@ -81,7 +81,9 @@ type Field = keyof AuthContextValue;
 
 interface Row {
   route: string;
-  body: unknown;
+  body?: unknown;
+  /** The sandbox's cut-off JSON body in place of a wrong shape. */
+  answer?: 'malformed';
   error: Field;
   data: Field;
   /** Where the data set keeps its copy; the contact data and the race lists keep none. */
@@ -119,6 +121,19 @@ const rows: [string, Row][] = [
   [
     'claims: a record for the list',
     { route: 'claims', body: { claims: [] }, error: 'errorClaims', data: 'claims', key: K.CLAIMS },
+  ],
+  [
+    'claims: a body that does not parse',
+    { route: 'claims', answer: 'malformed', error: 'errorClaims', data: 'claims', key: K.CLAIMS },
+  ],
+  [
+    'contact us: a body that does not parse (no empty "tel:" to call)',
+    {
+      route: 'contact-us',
+      answer: 'malformed',
+      error: 'errorContactUs',
+      data: 'contactUsInformation',
+    },
   ],
   [
     'action center: a text entry',
@@ -230,7 +245,7 @@ describe('an answer of the wrong shape', () => {
     async (_, row) => {
       const earlier = JSON.stringify({ earlier: 'copy' });
       if (row.key) AppStorage.saveItem(row.key, earlier);
-      await app.admin.setFault({ route: row.route, body: row.body });
+      await app.admin.setFault({ route: row.route, body: row.body, answer: row.answer });
       openApp();
       await signInToHome();
       await waitFor(() => expect(seen.session[row.error]).toBe(GENERIC), SLOW);

@@ -11,8 +11,8 @@
  * - `settings.dataAtStart`, `settings.dataOnFailure`: 'kept' or 'emptied'.
  * - `settings.storedCopy`: given, the data starts from what it reads when the holder mounts
  *   (null counts as none); left out, the data starts as none.
- * - An answer of the wrong shape (the service fails with `MalformedAnswerError`) fails like any
- *   failed request, except that the stored copy deleted before the request is put back.
+ * - An answer of the wrong shape or one that does not parse (`MalformedAnswerError`) fails like
+ *   any failed request, except that the stored copy deleted before the request is put back.
  * - `fetch(...args)` starts a fetch and returns nothing. `load(args, callbacks?)` is the same
  *   fetch: `onSuccess(answer)` runs after the answer is stored and set, `onError(failure)` after
  *   the error is set; the fetching flag falls after either. It completes with the answer, or

@@ -17,6 +17,7 @@ import { SessionExpiry } from '@/session/rules/SessionExpiry';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 import { AppStorage } from '@/session/storage/AppStorage';
 
+import { MalformedAnswerError } from './answerShape';
 import { isAbsoluteAddress, refusedPathField } from './url';
 
 export type Headers = Record<string, string>;
@@ -85,8 +86,11 @@ class UnparsableJson {
   constructor(readonly text: string) {}
 }
 
-/** A 2xx answer whose JSON body does not parse: a failure, not a text to hand on. */
-export class UnparsableAnswerError extends Error {
+/**
+ * A 2xx answer whose JSON body does not parse: a failure, not a text to hand on. Like an answer
+ * of the wrong shape, it leaves the data set's stored copy in place.
+ */
+export class UnparsableAnswerError extends MalformedAnswerError {
   constructor() {
     super('Answer is not valid JSON');
     this.name = 'UnparsableAnswerError';

@@ -6,8 +6,8 @@ import { z } from 'zod';
  * rule reads. A load that gets one fails like any other failed load.
  */
 export class MalformedAnswerError extends Error {
-  constructor(what: string) {
-    super(`${what}: unexpected shape`);
+  constructor(message: string) {
+    super(message);
     this.name = 'MalformedAnswerError';
   }
 }
@@ -29,7 +29,9 @@ export interface AnswerShape<T> {
 export function answerShape<T>(what: string, schema: z.ZodType): AnswerShape<T> {
   return {
     check(answer) {
-      if (!schema.safeParse(answer).success) throw new MalformedAnswerError(what);
+      if (!schema.safeParse(answer).success) {
+        throw new MalformedAnswerError(`${what}: unexpected shape`);
+      }
       return answer as T;
     },
     readable(copy) {
