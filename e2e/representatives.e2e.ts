@@ -9,18 +9,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { alertDialog, e2eSuite } from './harness';
-import { pressAlertButton, pressText, signIn, TIMEOUT, visible } from './steps';
+import { pressAlertButton, pressText, shownControls, signIn, TIMEOUT, visible } from './steps';
 
 const suite = e2eSuite({ before, after, beforeEach });
 
-const shown = (page: Page) => ({
-  button: (name: string | RegExp) =>
-    page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }),
-  box: (name: string | RegExp) =>
-    page.getByRole('checkbox', { name, exact: typeof name === 'string' }).filter({ visible: true }),
-  field: (name: string) =>
-    page.getByRole('textbox', { name, exact: true }).filter({ visible: true }),
-});
+const shown = shownControls;
 
 const POLICY = '2026-48213-01 (Bayview State University Student Health Plan)';
 const ACKNOWLEDGEMENT = /^\* I have reviewed the information/;

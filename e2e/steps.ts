@@ -55,3 +55,13 @@ export async function navigateInApp(page: Page, path: string) {
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
 }
+
+/** What a member sees of a page's controls, by role and name: hidden stack screens left out. */
+export const shownControls = (page: Page) => ({
+  button: (name: string | RegExp) =>
+    page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }),
+  box: (name: string | RegExp) =>
+    page.getByRole('checkbox', { name, exact: typeof name === 'string' }).filter({ visible: true }),
+  field: (name: string) =>
+    page.getByRole('textbox', { name, exact: true }).filter({ visible: true }),
+});

@@ -85,6 +85,9 @@ export function BaseCheckBox<V = string>({
       accessible
       accessibilityRole={type === 'checkbox' ? 'checkbox' : 'radio'}
       accessibilityState={{ checked, disabled }}
+      // The web build reads the state from these; the phone from accessibilityState.
+      aria-checked={checked}
+      aria-disabled={disabled}
       accessibilityLabel={checkBoxAccessibilityLabel(label, value, checked)}
       onPress={() => onValueChange?.(value, index)}
       disabled={disabled}
