@@ -34,8 +34,16 @@ export interface PolicyBenefits {
   additionalBenefits?: BenefitCategory[] | null;
 }
 
+/** One message of the insurer to the member. */
 export interface MemberMessage {
-  [field: string]: unknown;
+  messageId: number;
+  subject: string;
+  /** Date text. */
+  sentDate: string;
+  isOpened: boolean;
+  toEmail: string;
+  /** HTML. */
+  body: string;
 }
 
 /** One insurance payment receipt. */

@@ -1,5 +1,6 @@
 import type { MemberAccount } from '@/session/account/types';
 import type { Claim } from '@/session/claims/types';
+import type { MemberMessage } from '@/session/neighbours/types';
 
 import type { OfflineIdCard, SecureStorageService } from './SecureStorageService';
 import { LocalStorage } from './LocalStorage';
@@ -69,10 +70,11 @@ describe.each(backends)('%s', (_name, make) => {
   });
 
   it('writes archived messages apart from the inbox', () => {
-    store.saveMessages([{ id: 1 }], false);
-    store.saveMessages([{ id: 2 }], true);
-    expect(store.getItem('messages_archived')).toBe('[{"id":2}]');
-    expect(store.getMessages(false)).toEqual([{ id: 1 }]);
+    const message = (messageId: number) => ({ messageId }) as MemberMessage;
+    store.saveMessages([message(1)], false);
+    store.saveMessages([message(2)], true);
+    expect(store.getItem('messages_archived')).toBe('[{"messageId":2}]');
+    expect(store.getMessages(false)).toEqual([{ messageId: 1 }]);
   });
 
   it('keeps plain texts unchanged', () => {
