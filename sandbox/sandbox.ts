@@ -17,6 +17,7 @@ import {
 } from './faults';
 import { findRoute, HttpError, json, problem, readBody, type Reply } from './http';
 import { memberRoutes } from './member-api';
+import { messageRoutes } from './messages-api';
 import { otherInsuranceRoutes } from './other-insurance-api';
 import { pageRoutes } from './pages';
 import { representativeRoutes } from './representatives-api';
@@ -90,6 +91,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...memberRoutes(),
     ...representativeRoutes(),
     ...otherInsuranceRoutes(),
+    ...messageRoutes(),
     ...benefitsRoutes(),
     ...cardRoutes(),
     ...claimRoutes(),

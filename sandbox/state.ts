@@ -60,6 +60,8 @@ export class SandboxState {
   actionCenter!: Json[];
   representatives!: Json;
   otherInsurance!: Json;
+  /** The member's `inbox` and `archive`. */
+  messages!: Json;
   raceLookups!: Json;
   links!: Json;
   careOptions!: Json[];
@@ -106,6 +108,7 @@ export class SandboxState {
     this.actionCenter = load('action-center.json', this.origin);
     this.representatives = load('representatives.json', this.origin);
     this.otherInsurance = load('other-insurance.json', this.origin);
+    this.messages = load('messages.json', this.origin);
     this.raceLookups = load('race-ethnicity-lookups.json', this.origin);
     this.links = load('links.json', this.origin);
     this.careOptions = load('care-options.json', this.origin);

@@ -6,6 +6,9 @@ import { ActionCenterPage } from '@/features/home/action-center/ActionCenterPage
 import { Claims } from '@/features/home/claims/Claims';
 import { ClaimsPage } from '@/features/home/claims/ClaimsPage';
 import { HomePage } from '@/features/home/HomePage';
+import { ArchivedMessagesPage } from '@/features/home/messages/ArchivedMessagesPage';
+import { MessageDetailPage } from '@/features/home/messages/MessageDetailPage';
+import { MessagesPage } from '@/features/home/messages/MessagesPage';
 import type { MemberAccount } from '@/session/account/types';
 import type { ActionCenterItem } from '@/session/action-center/types';
 import type { AuthContextValue } from '@/session/auth/AuthProvider';
@@ -68,6 +71,9 @@ const BUILT: Record<string, () => React.ReactElement> = {
   'action-center/action-center': ActionCenterPage,
   claims: Claims,
   'claims/my-claims': ClaimsPage,
+  'messages/messages': MessagesPage,
+  'messages/archived-messages': ArchivedMessagesPage,
+  'messages/message-detail': MessageDetailPage,
 };
 
 /** The Home stack as the app declares it; screens of other groups stand in with their params. */
