@@ -6,6 +6,7 @@ import { HOME_SCREENS } from '@/features/home/homeRoutes';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageConfigKeys } from '@/session/storage/SecureStorageKeys';
 import { recordAlerts } from '@/test-utils/alerts';
+import { settle } from '@/test-utils/signedInDevice';
 import { loadIconFonts } from '@/test-utils/iconFonts';
 import { Color } from '@/ui/theme/Colors';
 
@@ -175,11 +176,13 @@ describe('the Home start page', () => {
     ['My Coverage', '/home/my-coverage/my-coverage'],
     ['My Profile', '/home/my-profile/profile'],
     ['Messages', '/home/messages/messages'],
-  ])('"%s" opens %s', (title, path) => {
+  ])('"%s" opens %s', async (title, path) => {
     answered();
     const view = renderHome('/home');
     fireEvent.press(screen.getByRole('button', { name: title }));
     expect(view.getPathname()).toBe(path);
+    // The screen opened may load on its own (the inbox does): let it end inside the test.
+    await settle();
   });
 });
 
