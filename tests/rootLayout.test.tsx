@@ -1,8 +1,8 @@
 import { Platform as ModulesPlatform } from 'expo-modules-core';
 import * as Font from 'expo-font';
 import { router } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { AppState, Linking, Platform, Text, type AppStateStatus } from 'react-native';
 
 import { BiometricKeyService } from '@/session/biometric/BiometricKeyService';
 import { resetBiometricProbeForTests } from '@/session/biometric/biometricProbe';
@@ -425,5 +425,27 @@ describe('the root boundary', () => {
     expect(screen.queryByRole('header', { name: 'Login' })).toBeNull();
     act(() => FlashMessageService.showFlashMessage({ message: 'Waiting for permission' }));
     expect(screen.getByText('Waiting for permission')).toBeTruthy();
+  });
+
+  it('"Go Home" draws the same route again, the stack below it kept', () => {
+    useFakeDeviceUtilities();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let broken = true;
+    function Failing() {
+      if (broken) throw new Error('offline cards broke');
+      return <Text>Offline cards again</Text>;
+    }
+    renderRouter(routesWith({ 'id-cards-offline': Failing }), { initialUrl: '/' });
+    go('/id-cards-offline');
+    // Failing every time, it brings the fallback straight back.
+    fireEvent.press(screen.getByRole('button', { name: 'Go Home' }));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Go Home' }));
+    expect(screen.getByText('Offline cards again')).toBeTruthy();
+    expect(screen).toHavePathname('/id-cards-offline');
+    act(() => router.back());
+    expect(screen.getByRole('header', { name: 'Login' })).toBeTruthy();
   });
 });

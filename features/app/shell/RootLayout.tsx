@@ -9,12 +9,14 @@ import { ErrorFallback } from '@/ui/components/ErrorFallback';
 import { useHeaderConfig } from '@/ui/header/useHeaderConfig';
 import { WebAlertHost } from '@/ui/hosts/WebAlertHost';
 
+import { useNavigatorKeptThroughFailure } from './keptThroughFailure';
 import { RootModeDetected } from './RootModeDetected';
 import { useSessionGuard } from './useSessionGuard';
 
 /** The frame around the whole app: session, boundary, root stack and message hosts. */
 export function RootLayout() {
   const { rooted } = useSessionGuard();
+  const keep = useNavigatorKeptThroughFailure();
   const offlineCards = useHeaderConfig({ title: 'ID Cards', headerShown: true });
   const offlineCard = useHeaderConfig({ headerShown: true });
   const webView = useHeaderConfig({ title: '', headerShown: true });
@@ -35,7 +37,7 @@ export function RootLayout() {
     <AuthProvider>
       {/* Light content; edge to edge, the blue behind it is the screen's own. */}
       <StatusBar style="light" />
-      <BaseErrorBoundary FallbackComponent={ErrorFallback}>
+      <BaseErrorBoundary FallbackComponent={ErrorFallback} {...keep}>
         <Stack screenOptions={{ headerShown: false }}>
           <Stack.Screen name="index" options={{ headerShown: false, title: 'Login' }} />
           <Stack.Screen name="id-cards-offline" options={offlineCards} />

@@ -1,14 +1,8 @@
-import { Tabs, useNavigation } from 'expo-router';
-import {
-  CommonActions,
-  useRoute,
-  type NavigationState,
-  type PartialState,
-} from 'expo-router/react-navigation';
-import { useRef, type ErrorInfo } from 'react';
+import { Tabs } from 'expo-router';
 import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { BaseErrorBoundary, logRenderFailure } from '@/ui/components/BaseErrorBoundary';
+import { useNavigatorKeptThroughFailure } from '@/features/app/shell/keptThroughFailure';
+import { BaseErrorBoundary } from '@/ui/components/BaseErrorBoundary';
 import { ErrorFallback } from '@/ui/components/ErrorFallback';
 import { useKeyboardStatus } from '@/ui/components/useKeyboardStatus';
 import { FONT_FAMILY, FONT_SIZE, FONT_WEIGHT } from '@/ui/theme/fonts';
@@ -48,44 +42,8 @@ const TABS: TabSpec[] = [
   },
 ];
 
-type TabsState = NavigationState | PartialState<NavigationState>;
-
-/**
- * The boundary's fallback replaces the tab navigator, which forgets its state when it goes; so
- * the tabs' state as it was when drawing failed is kept and handed back when "Go Home" draws
- * them again, and the member is back on the same tab and screen.
- */
-function useTabsKeptThroughFailure() {
-  const navigation = useNavigation();
-  const { key } = useRoute();
-  const kept = useRef<TabsState | undefined>(undefined);
-
-  const onError = (error: unknown, info: ErrorInfo) => {
-    logRenderFailure(error, info);
-    // Read before the navigator's clean-up runs: the failure is reported first.
-    kept.current = navigation.getState()?.routes.find((route) => route.key === key)?.state;
-  };
-
-  const onReset = () => {
-    const state = navigation.getState();
-    const tabs = kept.current;
-    kept.current = undefined;
-    if (!state || !tabs) return;
-    navigation.dispatch(
-      CommonActions.reset({
-        ...state,
-        routes: state.routes.map((route) =>
-          route.key === key ? { ...route, state: tabs } : route,
-        ),
-      }),
-    );
-  };
-
-  return { onError, onReset };
-}
-
 export function TabLayout() {
-  const keep = useTabsKeptThroughFailure();
+  const keep = useNavigatorKeptThroughFailure();
   const { isKeyboardVisible } = useKeyboardStatus();
   const blue = useThemeColor('blue');
   const lightBlue = useThemeColor('lightBlue');
