@@ -3,14 +3,13 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { ActivityIndicator } from 'react-native';
 
 import { encodeJsonParam } from '@/features/app/routeParams';
-import { HomePageLayout } from '@/features/home/HomePageLayout';
 import { InsuranceReceiptDetailPage } from '@/features/plan/coverage/InsuranceReceiptDetailPage';
 import { InsuranceReceiptPage } from '@/features/plan/coverage/InsuranceReceiptPage';
 import { TaxDocumentPage } from '@/features/plan/coverage/TaxDocumentPage';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 import { valueBeside } from '@/test-utils/labelValue';
-import { ShowParams } from '@/test-utils/routeStandIns';
+import { homeStackRoutes, ShowParams } from '@/test-utils/routeStandIns';
 
 import {
   API,
@@ -23,11 +22,12 @@ import {
 } from '../benefits/benefitsSession';
 
 const ROUTES = {
-  '(tabs)/home/_layout': HomePageLayout,
-  '(tabs)/home/index': () => null,
-  '(tabs)/home/my-coverage/insurance-receipt': InsuranceReceiptPage,
-  '(tabs)/home/my-coverage/insurance-receipt-detail': InsuranceReceiptDetailPage,
-  '(tabs)/home/my-coverage/tax-document': TaxDocumentPage,
+  ...homeStackRoutes({
+    index: () => null,
+    'my-coverage/insurance-receipt': InsuranceReceiptPage,
+    'my-coverage/insurance-receipt-detail': InsuranceReceiptDetailPage,
+    'my-coverage/tax-document': TaxDocumentPage,
+  }),
   'web-view': () => <ShowParams name="web-view-params" />,
 };
 

@@ -21,6 +21,8 @@ beforeAll(loadIconFonts);
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const webParams = () => webViewParams(screen.getByTestId('web-view-params').props.children);
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+// The pushed screen starts its own load, which fails here (no API base): let it end inside act.
+const pushedScreenSettles = () => act(async () => {});
 
 describe('the personal representatives list', () => {
   it('shows the loader in place of everything while the list is fetched', () => {
@@ -93,10 +95,11 @@ describe('the personal representatives list', () => {
 });
 
 describe('the link rows', () => {
-  it('opens the appointment form', () => {
+  it('opens the appointment form', async () => {
     const view = renderRepresentatives(LIST);
     fireEvent.press(button('Add new personal representative'));
     expect(view.getPathname()).toBe('/home/my-profile/add-personal-representative');
+    await pushedScreenSettles();
   });
 
   it.each([
@@ -139,7 +142,7 @@ describe('the link rows', () => {
 });
 
 describe('an appointment row', () => {
-  it('opens the manage screen with the four parameters as they are', () => {
+  it('opens the manage screen with the four parameters as they are', async () => {
     const view = renderRepresentatives(LIST);
     fireEvent.press(button(/^Samuel Reyes/));
     expect(view.getPathname()).toBe('/home/my-profile/manage-personal-representative');
@@ -149,11 +152,13 @@ describe('an appointment row', () => {
       submissionDate: '12/20/2025 16:03:55',
       revokeDate: '03/12/2026 09:15:00',
     });
+    await pushedScreenSettles();
   });
 
-  it('passes no revoke date when the appointment has none', () => {
+  it('passes no revoke date when the appointment has none', async () => {
     const view = renderRepresentatives(LIST);
     fireEvent.press(button(/^Grace Okafor/));
     expect(view.getSearchParams()).not.toHaveProperty('revokeDate');
+    await pushedScreenSettles();
   });
 });
