@@ -53,12 +53,26 @@ async function confirmSaved(page: Page, text: string) {
   }
 }
 
+/** Chooses in a select's sheet and waits for the sheet to have closed. */
 async function choose(page: Page, select: string, option: string) {
   await shown(page)
     .button(new RegExp(`^${select} dropdown`))
     .click({ timeout: TIMEOUT });
-  await page.getByRole('radio', { name: option, exact: true }).click({ timeout: TIMEOUT });
+  const row = page.getByRole('radio', { name: option, exact: true }).filter({ visible: true });
+  await row.click({ timeout: TIMEOUT });
   await shown(page).button('Apply').click();
+  await row.waitFor({ state: 'hidden', timeout: TIMEOUT });
+}
+
+/** The header's back control, a link in the browser. */
+async function goBack(page: Page) {
+  const name = /back/i;
+  await page
+    .getByRole('link', { name })
+    .or(page.getByRole('button', { name }))
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: TIMEOUT });
 }
 
 describe('the profile in a browser', () => {
@@ -96,9 +110,7 @@ describe('the profile in a browser', () => {
 
     await ui.field('Phone Number').fill('2025550123');
     await ui.field('City').fill('Reno');
-    await ui.button(/^State dropdown/).click();
-    await page.getByRole('radio', { name: 'Nevada' }).click({ timeout: TIMEOUT });
-    await ui.button('Apply').click();
+    await choose(page, 'State', 'Nevada');
     await ui.field('Zip Code').fill('89501');
     await e2e.shot(page, 'profile-04-edited');
     await ui.button('Save').click();
@@ -189,7 +201,7 @@ describe('the profile in a browser', () => {
       'Paper',
     );
 
-    await pressText(page, /back/i);
+    await goBack(page);
     await pressText(page, /^1095-B Delivery Preference$/);
     await pressText(page, /^1095-B Electronic Delivery Consent Notice$/i);
     const frame = page.locator('iframe').filter({ visible: true }).first();
