@@ -344,5 +344,5 @@ const styles = StyleSheet.create({
   heading: { marginTop: 10, marginBottom: 5 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 15 },
   noticeText: { textAlign: 'center' },
-  card: { flexDirection: 'column', marginVertical: 5, padding: 10 },
+  card: { flexDirection: 'column', alignItems: 'stretch', marginVertical: 5, padding: 10 },
 });

@@ -88,7 +88,7 @@ export function TinInformationItem({
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'column', marginVertical: 8, padding: 12 },
+  card: { flexDirection: 'column', alignItems: 'stretch', marginVertical: 8, padding: 12 },
   title: { fontFamily: FONT_FAMILY.VYN, marginBottom: 6 },
   tick: { marginTop: 8 },
 });
