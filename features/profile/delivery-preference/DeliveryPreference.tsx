@@ -125,6 +125,7 @@ function OptionCard({
           disabled={disabled}
           accessibilityLabel={`${label}${chosen ? ' selected' : ''}`}
           onValueChange={onChoose}
+          style={styles.radio}
         />
       </BaseCard>
     </Pressable>
@@ -309,6 +310,8 @@ const styles = StyleSheet.create({
   editContent: { paddingBottom: 90 },
   option: { alignItems: 'center', justifyContent: 'space-between', marginVertical: 8, padding: 12 },
   optionText: { flex: 1, marginRight: 10 },
+  // The check box row takes the whole width unless told otherwise: here it is only the circle.
+  radio: { width: 'auto', flexShrink: 0 },
   italic: {
     fontFamily: FONT_FAMILY.ITALIC,
     fontSize: FONT_SIZE.SMALL,
