@@ -100,7 +100,10 @@ describe('other insurance in a browser', () => {
     await suite.e2e.shot(page, 'other-insurance-05-list-with-new');
 
     await ui.button('Add Other insurance info').click();
-    await ui.box(QUESTION).click({ timeout: TIMEOUT });
+    await page
+      .getByRole('switch', { name: QUESTION })
+      .filter({ visible: true })
+      .click({ timeout: TIMEOUT });
     await ui.box(ACKNOWLEDGEMENT).click();
     await suite.e2e.shot(page, 'other-insurance-06-no-other-insurance');
     await ui.button('Submit').click();
