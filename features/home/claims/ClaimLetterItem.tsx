@@ -85,5 +85,5 @@ export function ClaimLetterItem({ letter, insuredId, staticLinks }: ClaimLetterI
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'column', margin: 10, padding: 15, gap: 4 },
+  card: { flexDirection: 'column', alignItems: 'stretch', margin: 10, padding: 15, gap: 4 },
 });

@@ -54,6 +54,6 @@ export function ClaimReviewItem({
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'column', margin: 10, padding: 15, gap: 4 },
+  card: { flexDirection: 'column', alignItems: 'stretch', margin: 10, padding: 15, gap: 4 },
   bold: { fontWeight: 'bold' },
 });

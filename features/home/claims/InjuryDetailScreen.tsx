@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
   content: { padding: 15, gap: 20 },
   section: { gap: 6 },
   description: { gap: 4 },
-  card: { flexDirection: 'column', padding: 10 },
+  card: { flexDirection: 'column', alignItems: 'stretch', padding: 10 },
   bold: { fontWeight: 'bold' },
 });
