@@ -7,18 +7,18 @@ export interface ContactUsInformation {
   address: { name: string; poBox: string; city: string; state: string; zip: string };
 }
 
-/** A member's question, as the contact form sends it. */
+/** A member's question, as the contact form sends it; a field without a value is left out. */
 export interface ContactUsInquiry {
-  clId: number | string;
+  clId?: number | string;
   /** Second "-"-separated part of the policy number of the member's own card. */
-  clientNumber: string;
-  primaryInsuredName: string;
-  primaryInsuredEmail: string;
+  clientNumber?: string;
+  primaryInsuredName?: string;
+  primaryInsuredEmail?: string;
   /** Names of the members the question concerns. */
   inquiryFor: string[];
   /** A category's value (see `contactUsCategoryValue`). */
   category: string;
-  ClaimNumberOrDateOfService: string;
+  ClaimNumberOrDateOfService?: string;
   subject: string;
   message: string;
 }

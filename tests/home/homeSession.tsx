@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { ActionCenterPage } from '@/features/home/action-center/ActionCenterPage';
 import { Claims } from '@/features/home/claims/Claims';
 import { ClaimsPage } from '@/features/home/claims/ClaimsPage';
+import { ContactUsFormPage } from '@/features/home/contact-us/ContactUsFormPage';
 import { HomePage } from '@/features/home/HomePage';
 import { ArchivedMessagesPage } from '@/features/home/messages/ArchivedMessagesPage';
 import { MessageDetailPage } from '@/features/home/messages/MessageDetailPage';
@@ -12,6 +13,8 @@ import { MessagesPage } from '@/features/home/messages/MessagesPage';
 import type { MemberAccount } from '@/session/account/types';
 import type { ActionCenterItem } from '@/session/action-center/types';
 import type { AuthContextValue } from '@/session/auth/AuthProvider';
+import type { ContactUsInformation } from '@/session/contact-us/types';
+import type { PersonalInformation } from '@/session/profile/types';
 import { homeStackRoutes, ShowParams } from '@/test-utils/routeStandIns';
 import { createSessionHost } from '@/test-utils/sessionHost';
 
@@ -46,6 +49,13 @@ export const ACCOUNT = {
   isOtherInsuranceOptionAvailable: true,
 } as MemberAccount;
 
+export const PERSONAL = {
+  clId: 5550101,
+  firstName: 'Ana',
+  lastName: 'Diaz',
+  preferredEmail: 'Ana.Diaz@mail.test.invalid',
+} as PersonalInformation;
+
 export const ITEMS: ActionCenterItem[] = [
   { title: 'Provide Tax Information', sortOrder: 1 },
   { title: 'Have other Medical Insurance?', sortOrder: 2 },
@@ -60,6 +70,9 @@ const session = createSessionHost(() => ({
   errorActionCenter: null,
   fetchActionCenter: jest.fn(),
   myAccountRoutesInformation: null,
+  personalInformation: PERSONAL,
+  contactUsInformation: { categories: ['Claims', 'Billing & Payments'] } as ContactUsInformation,
+  staticLinkData: { 'Non-Discrimination Document': 'https://docs.test.invalid/language?a=1&b=2' },
 }));
 
 /** Changes the session the screens read; call inside `act` once rendered. */
@@ -74,6 +87,7 @@ const BUILT: Record<string, () => React.ReactElement> = {
   'messages/messages': MessagesPage,
   'messages/archived-messages': ArchivedMessagesPage,
   'messages/message-detail': MessageDetailPage,
+  'claims/contact-us': ContactUsFormPage,
 };
 
 /** The Home stack as the app declares it; screens of other groups stand in with their params. */
@@ -81,6 +95,7 @@ export const HOME_ROUTES: Record<string, () => React.ReactElement> = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   index: () => <Text>Sign-in page</Text>,
   'web-view': () => <ShowParams name="web-view-params" />,
+  'contact-us': ContactUsFormPage,
   '(tabs)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
   '(tabs)/menu/index': () => <ShowParams name="menu-params" />,
   ...homeStackRoutes(BUILT),

@@ -1,1 +1,1 @@
-export { ContactUsPage as default } from '@/features/home/contact-us/ContactUsPage';
+export { ContactUsFormPage as default } from '@/features/home/contact-us/ContactUsFormPage';
