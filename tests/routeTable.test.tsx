@@ -118,7 +118,11 @@ describe('addresses the app writes', () => {
     // The start page's Claims tile.
     ['/(tabs)/home', ['(tabs)', 'home'], 'In Last 60 days'],
     ['/home', ['(tabs)', 'home'], 'In Last 60 days'],
-    ['/home/claims/contact-us', ['(tabs)', 'home', 'claims', 'contact-us'], 'Contact Us'],
+    [
+      '/home/claims/contact-us',
+      ['(tabs)', 'home', 'claims', 'contact-us'],
+      'Who is this question regarding?',
+    ],
     // The ID card selection's own heading; its title is in the native header.
     ['home/my-profile/id-cards', ['(tabs)', 'home', 'my-profile', 'id-cards'], 'Select ID Card'],
     // The Menu page's own heading; its title is in the native header.
@@ -126,10 +130,11 @@ describe('addresses the app writes', () => {
     [
       'menu/general/contact-us-form',
       ['(tabs)', 'menu', 'general', 'contact-us-form'],
-      'Contact Us',
+      // The contact form's heading.
+      'Who is this question regarding?',
     ],
     ['/(settings)/biometric', ['(settings)', 'biometric'], 'Register Face ID Sign In'],
-    ['contact-us', ['contact-us'], 'Contact Us'],
+    ['contact-us', ['contact-us'], 'Who is this question regarding?'],
     ['/id-cards-offline', ['id-cards-offline'], 'Select ID Card'],
     ['/home/claims', ['(tabs)', 'home', 'claims'], 'Claims Page'],
     // The claims list's own heading; its title is in the native header.
