@@ -16,14 +16,22 @@ const suite = e2eSuite({ before, after, beforeEach });
 const shown = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
-/** The visible message rows' names, in order. */
+/** The visible message rows' names, in order, read in one go (the list redraws on a refetch). */
 async function rows(page: Page): Promise<string[]> {
-  const names: string[] = [];
-  for (const button of await page.getByRole('button').filter({ visible: true }).all()) {
-    const name = (await button.getAttribute('aria-label')) ?? '';
-    if (name.includes('\n') || name === 'Archived Messages') names.push(name);
+  const names = await page
+    .getByRole('button')
+    .filter({ visible: true })
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+  return names.filter((name) => name.includes('\n') || name === 'Archived Messages');
+}
+
+/** Waits until the inbox, refetched on return, no longer lists the subject. */
+async function gone(page: Page, subjectText: string) {
+  for (let waited = 0; waited < TIMEOUT; waited += 200) {
+    if (!(await rows(page)).some((name) => name.startsWith(subjectText))) return;
+    await page.waitForTimeout(200);
   }
-  return names;
+  assert.fail(`"${subjectText}" is still listed`);
 }
 
 const subject = (name: string) => name.split('\n')[0];
@@ -66,7 +74,7 @@ describe('the messages in a browser', () => {
 
     await page.goBack();
     await shown(page, /^Your ID card is ready\s/).waitFor({ timeout: TIMEOUT });
-    assert.ok(!(await rows(page)).some((name) => name.startsWith('Your claim has been processed')));
+    await gone(page, 'Your claim has been processed');
     await suite.e2e.shot(page, 'messages-04-inbox-without-it');
 
     await shown(page, 'Archived Messages').click();
