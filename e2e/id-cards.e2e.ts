@@ -5,50 +5,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { alertDialog, e2eSuite } from './harness';
+import { choose, logOut, openIdCards, pictureShown, slides } from './idCardSteps';
 import { pressAlertButton, pressButton, signIn, TIMEOUT, visible } from './steps';
 
 const suite = e2eSuite({ before, after, beforeEach });
-
-/** The Home start page's "Member Cards" tile. */
-async function openIdCards(page: Page) {
-  await page
-    .getByRole('button', { name: 'Member Cards' })
-    .filter({ visible: true })
-    .first()
-    .click({ timeout: TIMEOUT });
-  await visible(page, 'Select ID Card');
-}
-
-async function logOut(page: Page) {
-  await page.getByRole('tab', { name: /Menu/ }).click();
-  await pressButton(page, 'Logout');
-  await visible(page, 'Version: 1.0.0');
-}
-
-/** Chooses an option in one of the selection's drop-downs. */
-async function choose(page: Page, field: string, option: string) {
-  await page
-    .getByRole('button', { name: new RegExp(`^${field} dropdown`) })
-    .filter({ visible: true })
-    .first()
-    .click({ timeout: TIMEOUT });
-  await page.getByRole('radio', { name: option, exact: true }).first().click({ timeout: TIMEOUT });
-  await page
-    .getByRole('button', { name: 'Apply', exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
-}
-
-const slides = (page: Page) => page.getByLabel('Image Slider', { exact: true });
-
-async function pictureShown(page: Page) {
-  await slides(page).nth(1).waitFor({ state: 'attached', timeout: TIMEOUT });
-  assert.equal(await slides(page).count(), 2, 'front and back');
-}
 
 describe('ID cards', () => {
   it('shows a card, saves it for offline use, and shows it signed out without a request', async () => {

@@ -9,12 +9,11 @@
 import type { Page } from 'playwright-core';
 
 import { startE2E } from '../../e2e/harness';
+import { choose, logOut, openIdCards, pictureShown } from '../../e2e/idCardSteps';
 import { pressAlertButton, pressButton, signIn, TIMEOUT, visible } from '../../e2e/steps';
 
 const RUNS = 5;
 const LIMIT_MS = 1000;
-
-const slides = (page: Page) => page.getByLabel('Image Slider', { exact: true });
 
 /** The saved picture has been decoded and drawn, not only put in the page. */
 async function pictureDrawn(page: Page) {
@@ -30,31 +29,14 @@ async function pictureDrawn(page: Page) {
 
 async function saveCardAndLogOut(page: Page) {
   await signIn(page);
-  await page
-    .getByRole('button', { name: 'Member Cards' })
-    .filter({ visible: true })
-    .first()
-    .click({ timeout: TIMEOUT });
-  await visible(page, 'Select ID Card');
-  await page
-    .getByRole('button', { name: /^Policy dropdown/ })
-    .first()
-    .click();
-  await page.getByRole('radio', { name: '2026-48213-07', exact: true }).click();
-  await pressButton(page, 'Apply');
-  await page
-    .getByRole('button', { name: /^Person dropdown/ })
-    .first()
-    .click();
-  await page.getByRole('radio', { name: 'Maya Okafor', exact: true }).click();
-  await pressButton(page, 'Apply');
+  await openIdCards(page);
+  await choose(page, 'Policy', '2026-48213-07');
+  await choose(page, 'Person', 'Maya Okafor');
   await pressButton(page, 'View Card');
-  await slides(page).nth(1).waitFor({ state: 'attached', timeout: TIMEOUT });
+  await pictureShown(page);
   await pressButton(page, 'Save Card Offline');
   await pressAlertButton(page, 'Success', 'OK');
-  await page.getByRole('tab', { name: /Menu/ }).click();
-  await pressButton(page, 'Logout');
-  await visible(page, 'Version: 1.0.0');
+  await logOut(page);
 }
 
 async function main() {
