@@ -204,6 +204,7 @@ export function ContactUsForm() {
             'questionType',
             <BaseSingleSelect
               label="What is this question regarding?"
+              buttonTextColor="black"
               options={options}
               selectedValue={questionType}
               error={errorOf('questionType')}
