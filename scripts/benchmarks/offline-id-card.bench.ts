@@ -4,7 +4,7 @@
  * page's "ID Cards" tile to the saved picture being drawn is measured five times. The median
  * must stay under one second.
  * Usage (under the machine-wide lock, after npm run build:web:sandbox):
- *   node --import tsx scripts/benchmarks/offline-id-card.bench.ts
+ *   npm run bench:offline-id-card
  */
 import type { Page } from 'playwright-core';
 
