@@ -15,4 +15,7 @@ fi
 # The web build keeps its store in memory: it carries no store key.
 [ "$platform" != web ] || unset APP_STORE_ENCRYPTION_KEY
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_NEW_ARCH_COMPAT_CHECK=1 EXPO_UNSTABLE_HEADLESS=1
+# Headless mode skips the CLI's check of the web packages, with a warning; they are installed from
+# the lock file, so let it check them.
+export EXPO_NO_WEB_SETUP=0
 exec npx expo export --platform "$platform" --output-dir "$output_dir" "$@"
