@@ -74,4 +74,20 @@ describe('accessibility in a browser', () => {
     await suite.e2e.shot(page, 'a11y-02-confirm-deletion');
     await expectClean(page, 'confirm account deletion');
   });
+
+  it('the Menu says when the static links failed to load, and "Retry" brings its settings', async () => {
+    await suite.e2e.admin.setFault({ route: 'static-links', status: 500 });
+    const page = await suite.e2e.open('/');
+    await signIn(page);
+    await page.getByRole('tab', { name: /Menu/ }).click();
+    await visible(page, 'An error occurred, please try again later.');
+    assert.equal(await page.getByRole('switch', { name: 'Save Offline ID Card' }).count(), 0);
+    await suite.e2e.shot(page, 'a11y-03-menu-links-failed');
+    await expectClean(page, 'menu with the links failed');
+
+    await suite.e2e.admin.clearFaults();
+    await pressText(page, /^Retry$/);
+    await page.getByRole('switch', { name: 'Save Offline ID Card' }).waitFor({ timeout: TIMEOUT });
+    await visible(page, 'Help Center');
+  });
 });

@@ -67,5 +67,6 @@ export function DocumentPage({ rows, children }: { rows: MenuRow[]; children?: R
 
 const styles = StyleSheet.create({
   list: { ...PADDING_TOP_LG, ...PADDING_X_LG },
-  status: { ...PADDING_LG, gap: 10 },
+  // Sized by its content inside the page's scroll view (the error view fills by default).
+  status: { ...PADDING_LG, gap: 10, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
