@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ariaState } from './accessibilityState';
 import { BaseIcon } from './BaseIcon';
 import { BaseText } from './BaseText';
 import type { ThemeColorKey } from '@/ui/theme/Colors';
@@ -64,6 +65,7 @@ export function BaseButton({
   style,
   textStyle,
   buttonContainerStyle,
+  accessibilityState,
   ...rest
 }: BaseButtonProps) {
   const text = useThemeColor(textColor);
@@ -82,6 +84,7 @@ export function BaseButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...ariaState(accessibilityState)}
       // The aria forms reach the browser too, where the state object is dropped.
       aria-disabled={disabled || loading}
       aria-busy={loading}

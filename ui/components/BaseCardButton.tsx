@@ -9,6 +9,8 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
+import { ariaState } from './accessibilityState';
+import { Glyph } from './BaseIcon';
 import { BaseText } from './BaseText';
 import type { ThemeColorKey } from '@/ui/theme/Colors';
 import { FONT_FAMILY, FONT_SIZE, FONT_WEIGHT } from '@/ui/theme/fonts';
@@ -55,6 +57,7 @@ export function BaseCardButton({
   iconColor = 'blue',
   children,
   style,
+  accessibilityState,
   ...rest
 }: BaseCardButtonProps) {
   const textValue = useThemeColor(textColor);
@@ -65,7 +68,8 @@ export function BaseCardButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...ariaState(accessibilityState)}
+      aria-disabled={disabled}
       {...rest}
       onPress={onPress}
       disabled={disabled}
@@ -81,10 +85,10 @@ export function BaseCardButton({
           <BaseText textColor={textColor} accessible={false} style={styles.title}>
             {title}
           </BaseText>
-          <FontAwesome name="chevron-right" size={12} color={textValue} accessible={false} />
+          <Glyph name="chevron-right" size={12} color={textValue} />
         </View>
       ) : null}
-      {iconName ? <FontAwesome name={iconName} size={20} color={glyph} accessible={false} /> : null}
+      {iconName ? <Glyph name={iconName} size={20} color={glyph} /> : null}
       {imageIcon ? (
         <Image source={imageIcon} style={styles.image} resizeMode="contain" accessible={false} />
       ) : null}

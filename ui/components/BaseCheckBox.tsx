@@ -15,6 +15,7 @@ import { FONT_FAMILY, FONT_SIZE, FONT_WEIGHT } from '@/ui/theme/fonts';
 import { CENTER, DIMMED } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
+import { ariaState } from './accessibilityState';
 import { Glyph } from './BaseIcon';
 import { BaseText } from './BaseText';
 
@@ -57,6 +58,7 @@ export function BaseCheckBox<V = string>({
   labelStyle,
   style,
   children,
+  accessibilityState,
   ...rest
 }: BaseCheckBoxProps<V>) {
   const labelTint = useThemeColor(labelColor);
@@ -84,8 +86,7 @@ export function BaseCheckBox<V = string>({
     <Pressable
       accessible
       accessibilityRole={type === 'checkbox' ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked, disabled }}
-      // The web build reads the state from these; the phone from accessibilityState.
+      {...ariaState(accessibilityState)}
       aria-checked={checked}
       aria-disabled={disabled}
       accessibilityLabel={checkBoxAccessibilityLabel(label, value, checked)}

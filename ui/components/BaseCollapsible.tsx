@@ -29,7 +29,7 @@ export function BaseCollapsible({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((current) => !current)}
         style={({ pressed }) => [
           styles.header,
@@ -39,8 +39,7 @@ export function BaseCollapsible({
       >
         <View
           testID="collapsible-chevron"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden
           style={{ transform: [{ rotate: open ? '90deg' : '0deg' }] }}
         >
           <Glyph name="chevron-right" size={18} color={blue} />

@@ -16,6 +16,8 @@ import type { ThemeColorKey } from '@/ui/theme/Colors';
 import { CENTER, DIMMED, MARGIN_X_SM } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
+import { ariaState } from './accessibilityState';
+
 export type BaseIconProps = Omit<TouchableOpacityProps, 'style'> & {
   iconName?: string;
   iconSource?: ImageSourcePropType;
@@ -44,6 +46,8 @@ export function Glyph({ name, size, color }: GlyphProps) {
       color={color}
       accessible={false}
       importantForAccessibility="no"
+      // Hidden in the page too, so a button's name never holds the font's private character.
+      aria-hidden
     />
   );
 }
@@ -64,6 +68,7 @@ export function BaseIcon({
   accessible = true,
   style,
   onPress,
+  accessibilityState,
   ...rest
 }: BaseIconProps) {
   const color = useThemeColor(iconColor);
@@ -97,6 +102,7 @@ export function BaseIcon({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      {...ariaState(accessibilityState)}
       // The aria forms reach the browser too, where the state object is dropped.
       aria-disabled={disabled || spinning}
       aria-busy={spinning}

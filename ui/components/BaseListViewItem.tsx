@@ -17,6 +17,7 @@ import type { ThemeColorKey } from '@/ui/theme/Colors';
 import { CENTER } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
+import { ariaState } from './accessibilityState';
 import { Glyph } from './BaseIcon';
 import { LazyBaseHTML } from './LazyBaseHTML';
 import { BaseText } from './BaseText';
@@ -58,6 +59,7 @@ export function BaseListViewItem({
   borderColor = 'lightGray',
   style,
   children,
+  accessibilityState,
   ...rest
 }: BaseListViewItemProps) {
   const tileFill = useThemeColor(iconSourceBGColor);
@@ -94,6 +96,7 @@ export function BaseListViewItem({
       // HTML is read as its text, not as its markup.
       accessibilityLabel={hasText ? (isHTMLText ? htmlToPlainText(text) : text) : undefined}
       accessibilityRole={hasText ? 'button' : undefined}
+      {...ariaState(accessibilityState)}
       {...rest}
       style={[
         styleType === 'card' ? styles.card : styles.row,

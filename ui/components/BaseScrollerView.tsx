@@ -5,6 +5,7 @@ import type { ThemeColorKey } from '@/ui/theme/Colors';
 import { DIMMED } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
+import { chosenButtonState } from './accessibilityState';
 import { BaseCard } from './BaseCard';
 import { BaseText } from './BaseText';
 import { chipScrollOffset, selectedChipIndex } from './chipScroll';
@@ -61,7 +62,8 @@ export function BaseScrollerView<V = string>({
               <Pressable
                 key={`${String(option.value)}-${index}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: active, disabled }}
+                {...chosenButtonState(active)}
+                aria-disabled={disabled}
                 disabled={disabled}
                 onPress={() => onValueChange?.(option.value)}
                 style={[

@@ -86,7 +86,7 @@ export function BaseSingleSelect<V = string>({
       <Pressable
         accessible
         accessibilityRole="button"
-        accessibilityState={{ disabled: !editable }}
+        aria-disabled={!editable}
         accessibilityLabel={`${label ?? ''} dropdown ${selectedValue ?? ''} selected`}
         disabled={!editable}
         onPress={() => setOpen(true)}
