@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { fireEvent, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform, ScrollView } from 'react-native';
 
 import { BaseButton } from './BaseButton';
@@ -31,55 +32,66 @@ const POLICIES = [
 ];
 
 describe('widget states in the form the web build reads', () => {
-  it.each<[string, ReactElement, string, Record<string, unknown>]>([
+  it.each<[string, () => ReactElement, string, Record<string, unknown>]>([
     [
       'a ticked check box',
-      <BaseCheckBox type="checkbox" label="Dental" checked />,
+      () => <BaseCheckBox type="checkbox" label="Dental" checked />,
       'checkbox',
       { 'aria-checked': true },
     ],
-    ['an unticked radio row', <BaseCheckBox label="Nevada" />, 'radio', { 'aria-checked': false }],
+    [
+      'an unticked radio row',
+      () => <BaseCheckBox label="Nevada" />,
+      'radio',
+      { 'aria-checked': false },
+    ],
     [
       'a disabled check box',
-      <BaseCheckBox type="checkbox" label="Dental" disabled />,
+      () => <BaseCheckBox type="checkbox" label="Dental" disabled />,
       'checkbox',
       { 'aria-disabled': true },
     ],
     [
       'a row the caller marks busy',
-      <BaseListViewItem text="Form 1095-B" accessibilityState={{ busy: true }} />,
+      () => <BaseListViewItem text="Form 1095-B" accessibilityState={{ busy: true }} />,
       'button',
       { 'aria-busy': true },
     ],
     [
       'a card button the caller marks busy, and disabled',
-      <BaseCardButton
-        title="Claims"
-        iconName="file"
-        accessibilityState={{ busy: true }}
-        disabled
-      />,
+      () => (
+        <BaseCardButton
+          title="Claims"
+          iconName="file"
+          accessibilityState={{ busy: true }}
+          disabled
+        />
+      ),
       'button',
       { 'aria-busy': true, 'aria-disabled': true },
     ],
     [
       'a loading button, over what the caller says',
-      <BaseButton label="Submit" loading accessibilityState={{ busy: false, expanded: true }} />,
+      () => (
+        <BaseButton label="Submit" loading accessibilityState={{ busy: false, expanded: true }} />
+      ),
       'button',
       { 'aria-busy': true, 'aria-disabled': true, 'aria-expanded': true },
     ],
     [
       'an icon button the caller marks selected',
-      <BaseIcon
-        iconName="filter"
-        accessibilityLabel="show filters"
-        accessibilityState={{ selected: true }}
-      />,
+      () => (
+        <BaseIcon
+          iconName="filter"
+          accessibilityLabel="show filters"
+          accessibilityState={{ selected: true }}
+        />
+      ),
       'button',
       { 'aria-selected': true },
     ],
   ])('%s', (_case, element, role, aria) => {
-    render(element);
+    render(element());
     expect(pressableProps(screen.getByRole(role))).toMatchObject(aria);
   });
 
