@@ -12,6 +12,7 @@ import { openWebView } from '@/features/app/web-view/openWebView';
 import type { CoveragePolicy, InsuredCoverageDetail } from '@/session/coverage/types';
 import { AlertService } from '@/session/device/AlertService';
 import { GENERIC_ERROR_MESSAGE } from '@/session/network/ApiClient';
+import { ariaState } from '@/ui/components/accessibilityState';
 import { BaseDivider } from '@/ui/components/BaseDivider';
 import { BaseIcon } from '@/ui/components/BaseIcon';
 import { BaseListViewItemInfo } from '@/ui/components/BaseListViewItemInfo';
@@ -112,7 +113,7 @@ export function MyPlan() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Confirmation of Coverage"
-        accessibilityState={{ disabled, busy: fetching }}
+        {...ariaState({ disabled, busy: fetching })}
         disabled={disabled}
         onPress={confirm}
         style={[styles.confirm, !canConfirm && DIMMED]}
