@@ -3,29 +3,15 @@ import { BenefitsShape, MemberBalancesShape } from '@/features/plan/benefits/Ben
 import { InsuranceReceiptListShape } from '@/features/plan/coverage/InsuranceReceiptService';
 import { TaxDocumentListShape } from '@/features/plan/coverage/TaxDocumentService';
 
-import { nodeFetch, sandboxAdmin, type SandboxAdmin } from './client';
-import { type Sandbox, startSandbox } from './sandbox';
+import { nodeFetch } from './client';
+import { MEMBER_ID, signedInSandbox } from './signedInSandbox';
 
-let sandbox: Sandbox;
-let admin: SandboxAdmin;
-let token: string;
-const ID = 100245;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  admin = sandboxAdmin(sandbox.origin);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await admin.reset();
-  const code = await admin.newAuthCode();
-  const answer = await nodeFetch(`${sandbox.origin}/bridge/token/retrieve?authCode=${code}`);
-  token = (await answer.json()).accessToken;
-});
+const member = signedInSandbox();
+const ID = MEMBER_ID;
 
 async function get(path: string) {
-  const res = await nodeFetch(`${sandbox.origin}/api/${path}`, {
-    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+  const res = await nodeFetch(`${member.sandbox.origin}/api/${path}`, {
+    headers: { Accept: 'application/json', Authorization: `Bearer ${member.token}` },
   });
   return { status: res.status, data: await res.json() };
 }
@@ -36,7 +22,7 @@ describe('the benefits endpoints', () => {
     expect(status).toBe(200);
     expect(Object.keys(data)).toEqual(['2026-48213-01', '2026-48213-07']);
     expect(data['2026-48213-01'].medicalBenefits.documents[0].url).toBe(
-      `${sandbox.origin}/static/docs/plan-brochure.pdf`,
+      `${member.sandbox.origin}/static/docs/plan-brochure.pdf`,
     );
     expect(data['2026-48213-07'].clientName).toBeUndefined();
     // The app reads it as it is: no record of the fixture is of the wrong shape.
@@ -67,7 +53,7 @@ describe('the benefits endpoints', () => {
   });
 
   it('take faults by route name', async () => {
-    await admin.setFault({ route: 'member-balances', status: 500, times: 1 });
+    await member.admin.setFault({ route: 'member-balances', status: 500, times: 1 });
     expect((await get(`benefits/${ID}/member-balances?policyNumber=2026-48213-01`)).status).toBe(
       500,
     );

@@ -1,30 +1,16 @@
 /** @jest-environment node */
 import { inflateSync } from 'node:zlib';
 
-import { nodeFetch, sandboxAdmin, type SandboxAdmin } from './client';
-import { type Sandbox, startSandbox } from './sandbox';
+import { nodeFetch } from './client';
+import { MEMBER_ID, signedInSandbox } from './signedInSandbox';
 
-let sandbox: Sandbox;
-let admin: SandboxAdmin;
-let token: string;
-const ID = 100245;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  admin = sandboxAdmin(sandbox.origin);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await admin.reset();
-  const code = await admin.newAuthCode();
-  const res = await nodeFetch(`${sandbox.origin}/bridge/token/retrieve?authCode=${code}`);
-  token = ((await res.json()) as { accessToken: string }).accessToken;
-});
+const member = signedInSandbox();
+const ID = MEMBER_ID;
 
 async function card(type: string, body: Record<string, unknown>) {
-  const res = await nodeFetch(`${sandbox.origin}/api/documents/idcard/${type}`, {
+  const res = await nodeFetch(`${member.sandbox.origin}/api/documents/idcard/${type}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${member.token}` },
     body: JSON.stringify({ primaryInsured: { insuredId: ID }, ...body }),
   });
   return { status: res.status, data: (await res.json()) as Record<string, string> };
@@ -97,9 +83,9 @@ describe('ID card pictures', () => {
 
 describe('coverage', () => {
   const post = async (body: unknown) => {
-    const res = await nodeFetch(`${sandbox.origin}/api/documents/confirmation-of-coverage`, {
+    const res = await nodeFetch(`${member.sandbox.origin}/api/documents/confirmation-of-coverage`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${member.token}` },
       body: JSON.stringify(body),
     });
     return { status: res.status, data: (await res.json()) as Record<string, string> };
@@ -115,8 +101,8 @@ describe('coverage', () => {
   });
 
   it('serves the continuation documents it names', async () => {
-    const res = await nodeFetch(`${sandbox.origin}/api/coverages/${ID}/continuation`, {
-      headers: { Authorization: `Bearer ${token}` },
+    const res = await nodeFetch(`${member.sandbox.origin}/api/coverages/${ID}/continuation`, {
+      headers: { Authorization: `Bearer ${member.token}` },
     });
     const entries = (await res.json()) as { enrollInContinuationUrl: string }[];
     for (const { enrollInContinuationUrl } of entries) {

@@ -1,27 +1,14 @@
 /** @jest-environment node */
-import { nodeFetch, sandboxAdmin, type SandboxAdmin } from './client';
-import { startSandbox, type Sandbox } from './sandbox';
+import { nodeFetch } from './client';
+import { MEMBER_ID, signedInSandbox } from './signedInSandbox';
 import { daysAgo } from './state';
 
-let sandbox: Sandbox;
-let admin: SandboxAdmin;
-let token: string;
-const ID = 100245;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  admin = sandboxAdmin(sandbox.origin);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await admin.reset();
-  const code = await admin.newAuthCode();
-  token = (await get(`/bridge/token/retrieve?authCode=${code}`)).data.accessToken;
-});
+const member = signedInSandbox();
+const ID = MEMBER_ID;
 
 async function get(address: string) {
-  const res = await nodeFetch(`${sandbox.origin}${address}`, {
-    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+  const res = await nodeFetch(`${member.sandbox.origin}${address}`, {
+    headers: { Accept: 'application/json', Authorization: `Bearer ${member.token}` },
   });
   return { status: res.status, data: await res.json() };
 }
@@ -44,7 +31,7 @@ describe('the claims of the sandbox', () => {
   });
 
   it('answers a fault body in place of the real answer', async () => {
-    await admin.setFault({ route: 'claim-document', body: { fileName: 'x.pdf' }, times: 1 });
+    await member.admin.setFault({ route: 'claim-document', body: { fileName: 'x.pdf' }, times: 1 });
     const eob = await get(`/api/documents/eob?dcn=D26091400101&primaryInsuredId=${ID}`);
     expect(eob).toEqual({ status: 200, data: { fileName: 'x.pdf' } });
   });

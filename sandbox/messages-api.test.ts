@@ -1,28 +1,14 @@
 /** @jest-environment node */
-import { nodeFetch, sandboxAdmin, type SandboxAdmin } from './client';
-import { type Sandbox, startSandbox } from './sandbox';
+import { nodeFetch } from './client';
+import { MEMBER_ID, signedInSandbox } from './signedInSandbox';
 
-let sandbox: Sandbox;
-let admin: SandboxAdmin;
-let token: string;
-const ID = 100245;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  admin = sandboxAdmin(sandbox.origin);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await admin.reset();
-  const code = await admin.newAuthCode();
-  const res = await nodeFetch(`${sandbox.origin}/bridge/token/retrieve?authCode=${code}`);
-  token = ((await res.json()) as { accessToken: string }).accessToken;
-});
+const member = signedInSandbox();
+const ID = MEMBER_ID;
 
 async function call(path: string, method = 'GET', body?: unknown) {
-  const res = await nodeFetch(`${sandbox.origin}/api/${path}`, {
+  const res = await nodeFetch(`${member.sandbox.origin}/api/${path}`, {
     method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${member.token}` },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: res.status, data: await res.json() };
