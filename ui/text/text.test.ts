@@ -1,6 +1,7 @@
 import {
   capitalize,
   capitalizeAll,
+  daysApart,
   formatCurrency,
   formatDate,
   formatDateInput,
@@ -110,6 +111,88 @@ describe('formatDate', () => {
     ['an invalid Date', new Date(Number.NaN), undefined],
   ])('gives "N/A" for %s', (_, value, inputPattern) => {
     expect(formatDate(value, 'MM/DD/YYYY', inputPattern)).toBe('N/A');
+  });
+});
+
+const TIME = 'MM/DD/YYYY hh:mm A';
+const DATE_OF_BIRTH = ['MM/DD/YYYY', 'YYYY-MM-DD'];
+
+describe('date texts as the phone reads them', () => {
+  // Every form the server fixtures write, each with the pattern its caller reads it by.
+  it.each([
+    ['a claim date, ISO day', '2024-11-13', undefined, '11/13/2024 12:00 AM'],
+    ['a processed time, ISO local', '2024-11-13T08:00:00', undefined, '11/13/2024 08:00 AM'],
+    ['a message sent time', '2026-11-04T12:30:00', undefined, '11/04/2026 12:30 PM'],
+    ['the sign-in stamp', '2026-12-31T16:30:00.000Z', undefined, '12/31/2026 10:30 AM'],
+    ['the expiry stamp', '2026-12-31T11:29:00-06:00', undefined, '12/31/2026 11:29 AM'],
+    ['a coverage date', '08/15/2026', 'MM/DD/YYYY', '08/15/2026 12:00 AM'],
+    [
+      'a submission time, 24 hours',
+      '12/18/2025 17:30:00',
+      'MM/DD/YYYY HH:mm:ss',
+      '12/18/2025 05:30 PM',
+    ],
+    ['the same against "hh"', '12/18/2025 17:30:00', 'MM/DD/YYYY hh:mm:ss', '12/18/2025 05:30 PM'],
+    ['a revocation time, date read', '03/12/2026 09:15:00', 'MM/DD/YYYY', '03/12/2026 12:00 AM'],
+    ['a date of birth', '04/17/2001', DATE_OF_BIRTH, '04/17/2001 12:00 AM'],
+    ['an ISO date of birth', '1999-04-07T00:00:00', DATE_OF_BIRTH, '04/07/1999 12:00 AM'],
+    ['a report date, ISO', '2025-11-20', ['YYYY-MM-DD', 'MM/DD/YYYY'], '11/20/2025 12:00 AM'],
+    [
+      'a time on the 12-hour clock',
+      '12/31/2026 10:30 AM',
+      'MM/DD/YYYY hh:mm A',
+      '12/31/2026 10:30 AM',
+    ],
+    ['12 AM', '12/31/2026 12:05 am', 'MM/DD/YYYY hh:mm A', '12/31/2026 12:05 AM'],
+    ['12 PM', '12/31/2026 12:05 PM', 'MM/DD/YYYY hh:mm A', '12/31/2026 12:05 PM'],
+  ])('%s: %p read by %p gives %p', (_, value, inputPattern, shown) => {
+    expect(formatDate(value, TIME, inputPattern)).toBe(shown);
+  });
+
+  // America/Chicago: UTC-6 in winter, UTC-5 in summer.
+  it.each([
+    ['a second before local midnight', '2024-03-05T05:59:59Z', '03/04/2024 11:59 PM'],
+    ['local midnight', '2024-03-05T06:00:00Z', '03/05/2024 12:00 AM'],
+    ['summer time', '2024-07-01T04:30:00Z', '06/30/2024 11:30 PM'],
+    ['an offset east of UTC', '2024-03-05T00:30:00+05:30', '03/04/2024 01:00 PM'],
+    ['an offset without a colon', '2024-03-05T00:30:00+0530', '03/04/2024 01:00 PM'],
+    ['a day alone is local, not UTC', '2024-03-05', '03/05/2024 12:00 AM'],
+    ['an hour the clock skips', '2024-03-10T02:30:00', '03/10/2024 03:30 AM'],
+  ])('%s: %p gives %p', (_, value, shown) => {
+    expect(formatDate(value, TIME)).toBe(shown);
+  });
+
+  it.each([
+    ['a month 13 that would roll over', '13/45/2026', 'MM/DD/YYYY'],
+    ['30 February', '02/30/2026', 'MM/DD/YYYY'],
+    ['an ISO 29 February of a common year', '2026-02-29', undefined],
+    ['hour 24', '2024-03-05T24:00:00', undefined],
+    ['an offset beyond a day', '2024-03-05T10:00:00+25:00', undefined],
+    ['13 PM', '12/31/2026 13:30 PM', 'MM/DD/YYYY hh:mm A'],
+    ['a slash date without its pattern', '04/17/2001', undefined],
+    ['a 12-hour time without its pattern', '12/31/2026 10:30 AM', undefined],
+    ['a written-out date', 'March 5, 2024', undefined],
+    ['a text in no given form', '2025-11-20', 'MM/DD/YYYY'],
+    ['a year of five digits', '03/05/20245', 'MM/DD/YYYY'],
+  ])('%s: %p read by %p is unreadable', (_, value, inputPattern) => {
+    expect(formatDate(value, TIME, inputPattern)).toBe('N/A');
+  });
+
+  it.each([
+    ['a day later', '08/15/2026', '08/14/2026', 1],
+    ['a day earlier', '08/14/2026', '08/15/2026', -1],
+    ['across the spring clock change', '03/11/2024', '03/10/2024', 1],
+    ['a rolled-over date counts as the same day', '13/45/2026', '08/15/2026', 0],
+    ['an unreadable date counts as the same day', 'soon', '08/15/2026', 0],
+  ])('daysApart by "MM/DD/YYYY", %s', (_, later, earlier, days) => {
+    expect(daysApart(later, earlier, 'MM/DD/YYYY')).toBe(days);
+  });
+
+  it('counts whole days between ISO times, cut towards zero', () => {
+    expect(daysApart('2026-11-04T08:00:00', '2026-11-03T09:00:00')).toBe(0);
+    expect(daysApart('2026-11-04T09:00:00', '2026-11-03T09:00:00')).toBe(1);
+    expect(daysApart('2026-11-03T09:00:00', '2026-11-04T08:00:00')).toBe(0);
+    expect(daysApart(20, '2026-11-04')).toBe(0);
   });
 });
 
