@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
@@ -26,6 +25,7 @@ import { useServiceContacts } from '@/session/service-contacts/useServiceContact
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 import { useTin } from '@/session/tin/useTin';
+import { timeAt } from '@/ui/text/dates';
 
 import { buildIdCardOptions } from './idCardOptions';
 import type { IdCardOption, LoginCredentials, LoginTokens } from './types';
@@ -247,7 +247,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         setInsuredId(id);
         AppStorage.saveItem(
           SecureStorageKeys.EXPIRES,
-          dayjs(Clock.now()).add(SESSION_SECONDS, 'second').format(),
+          timeAt(Clock.now()).add(SESSION_SECONDS, 'second').format(),
         );
 
         const account = await AuthService.getAccount(id);

@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-
 import { AlertService } from '@/session/device/AlertService';
 import { Clock } from '@/session/rules/Clock';
+import { timeAt } from '@/ui/text/dates';
 
 import { DeviceFiles, type PhotoAsset } from './FilePlatform';
 import { downloadName, getMimeTypeFromUrl, safeBaseName } from './fileNames';
@@ -65,7 +64,7 @@ export const FileService = {
   /** Downloads into "idCards" plus the local time; two downloads in one second share it. */
   async downloadFile(url: string): Promise<DownloadedFile> {
     const folder = await DeviceFiles.makeCacheFolder(
-      `idCards${dayjs(Clock.now()).format('YYYYMMDDHHmmss')}`,
+      `idCards${timeAt(Clock.now()).format('YYYYMMDDHHmmss')}`,
     );
     const file = await DeviceFiles.download(url, folder, downloadName(url));
     if (!file.exists) throw new Error(FILE_NOT_FOUND_MESSAGE);

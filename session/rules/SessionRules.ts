@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import { AppStorage } from '@/session/storage/AppStorage';
+import { readDate, timeAt } from '@/ui/text/dates';
 
 import { Clock } from './Clock';
 
@@ -21,9 +20,10 @@ export class SessionRules {
     if (SessionRules.isNotTokenNeeded(route)) return false;
     const stored = AppStorage.getLastLogin();
     if (!stored) return true;
-    const signedIn = dayjs(stored);
-    if (!signedIn.isValid()) return true;
-    const oldestValid = dayjs(Clock.now()).subtract(MAX_SESSION_MINUTES, 'minute');
+    // Written as ISO 8601 at sign-in.
+    const signedIn = readDate(stored);
+    if (!signedIn) return true;
+    const oldestValid = timeAt(Clock.now()).subtract(MAX_SESSION_MINUTES, 'minute');
     return signedIn.isBefore(oldestValid);
   }
 }

@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
-
 import type { PlatformName } from '@/session/device/DeviceUtilities';
 import { isLoadablePageAddress } from '@/session/network/baseAddress';
 import { Clock } from '@/session/rules/Clock';
+import { timeAt } from '@/ui/text/dates';
 
 /** The parameters of the `web-view` route, all texts. */
 export interface WebViewParams {
@@ -113,5 +112,5 @@ export function pdfSource({
 }
 
 export function sharedDocumentName(now: number = Clock.now()): string {
-  return `document${dayjs(now).format('YYYYMMDDHHmmss')}.pdf`;
+  return `document${timeAt(now).format('YYYYMMDDHHmmss')}.pdf`;
 }

@@ -1,7 +1,5 @@
-import dayjs from 'dayjs';
-
 import type { Claim } from '@/session/claims/types';
-import { readDate } from '@/ui/text/dates';
+import { readDate, timeAt, type Dayjs } from '@/ui/text/dates';
 
 export const ALL = 'All';
 
@@ -111,7 +109,7 @@ export function claimOptions(claims: readonly ReadClaim[], members: readonly str
 }
 
 /** Whether a claim's service date lies in the window, decided from `now` once per filtering. */
-function windowTest(window: number, now: dayjs.Dayjs): (entry: ReadClaim) => boolean {
+function windowTest(window: number, now: Dayjs): (entry: ReadClaim) => boolean {
   const year = now.year();
   const since = (days: number) => {
     const start = now.subtract(days, 'day').valueOf();
@@ -162,7 +160,7 @@ export function handleFilter(
 ): Claim[] {
   const providers = new Set(filters.providers);
   const patients = new Set(filters.patients);
-  const inWindow = windowTest(filters.window, dayjs(now));
+  const inWindow = windowTest(filters.window, timeAt(now));
   const kept = claims.filter(
     (entry) =>
       providers.has(entry.claim.provider) &&

@@ -1,8 +1,6 @@
-import dayjs from 'dayjs';
-
 import { HomeRoutes, type HomeRoute } from '@/features/home/homeRoutes';
 import type { MemberMessage } from '@/session/neighbours/types';
-import { formatDate } from '@/ui/text/dates';
+import { daysApart, formatDate } from '@/ui/text/dates';
 
 /** One row of a message list. */
 export interface MessageRow {
@@ -18,14 +16,6 @@ const isMessage = (value: unknown): value is MemberMessage =>
   typeof value === 'object' &&
   value !== null &&
   typeof (value as MemberMessage).messageId === 'number';
-
-// Whole days between two sent dates, truncated; unreadable dates compare as equal.
-function daysApart(later: unknown, earlier: unknown): number {
-  const a = dayjs(typeof later === 'string' ? later : null);
-  const b = dayjs(typeof earlier === 'string' ? earlier : null);
-  if (!a.isValid() || !b.isValid()) return 0;
-  return a.diff(b, 'day');
-}
 
 /**
  * The rows of a message list, newest day first; messages of the same day keep the server's

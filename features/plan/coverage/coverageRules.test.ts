@@ -243,6 +243,27 @@ describe('formatCoveragesHistory', () => {
     });
   });
 
+  it.each(['13/45/2026', '02/30/2027'])(
+    'sorts the impossible date %p as the same day as any other, not as a later day',
+    (effectiveDate) => {
+      const answer = [
+        {
+          policyNumber: '2026-01',
+          products: [
+            {
+              productName: 'Medical',
+              insuredCoverageDetails: [
+                person('Rolled', 'Child', { effectiveDate }),
+                person('Sam', 'Primary', { effectiveDate: '08/15/2026' }),
+              ],
+            },
+          ],
+        },
+      ];
+      expect(formatCoveragesHistory(answer).history.map((e) => e.name)).toEqual(['Sam', 'Rolled']);
+    },
+  );
+
   it('takes a policy without a number as the year "" without a crash', () => {
     const formatted2 = formatCoveragesHistory([
       {

@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import type {
   CoverageContinuation,
   CoverageDocument,
@@ -8,9 +5,8 @@ import type {
   CoverageProduct,
   InsuredCoverageDetail,
 } from '@/session/coverage/types';
+import { daysApart } from '@/ui/text/dates';
 import { capitalizeAll } from '@/ui/text/letterCase';
-
-dayjs.extend(customParseFormat);
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -188,10 +184,7 @@ export interface FormattedHistory {
 export const policyYear = (policyNumber: unknown): string => text(policyNumber).slice(0, 4);
 
 /** Days from `b` to `a`, whole and truncated; unreadable dates count as the same day. */
-function daysBetween(a: unknown, b: unknown): number {
-  const days = dayjs(text(a), SERVER_DATE).diff(dayjs(text(b), SERVER_DATE), 'day');
-  return Number.isFinite(days) ? Math.trunc(days) : 0;
-}
+const daysBetween = (a: unknown, b: unknown) => daysApart(a, b, SERVER_DATE);
 
 const SAME_DAY_RANK: Record<string, number> = { PRIMARY: 1, SPOUSE: 2, CHILD: 3 };
 const sameDayRank = (relationship: unknown) =>

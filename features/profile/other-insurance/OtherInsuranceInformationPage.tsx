@@ -14,7 +14,7 @@ import { capitalizeAll } from '@/ui/text/letterCase';
 import { PADDING_LG } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
-import { sortReports, submittedFormat } from './reportOrder';
+import { sortReports, SUBMITTED_FORMATS } from './reportOrder';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -25,7 +25,7 @@ export function reportLines(record: OtherInsuranceRecord): [string, string][] {
     ['Member Name', capitalizeAll(text(record.name))],
     ['School Year', text(record.schoolYear)],
     ['Other Insurance', capitalizeAll(text(record.otherInsuranceDescription))],
-    ['Submitted', formatDate(record.submitted, 'MM/DD/YYYY', submittedFormat(record.submitted))],
+    ['Submitted', formatDate(record.submitted, 'MM/DD/YYYY', SUBMITTED_FORMATS)],
   ];
 }
 

@@ -6,6 +6,7 @@ import {
   type OtherInsuranceInsured,
   type OtherInsuranceSubmission,
 } from '@/session/other-insurance/types';
+import { readDate } from '@/ui/text/dates';
 
 /** The form's values; relationships are kept per member name. */
 export interface OtherInsuranceValues {
@@ -116,13 +117,7 @@ const DATE_FORMAT = 'Date must be valid and in MM/DD/YYYY format';
 
 /** A real calendar day written strictly as MM/DD/YYYY. */
 export function isStrictDate(text: string): boolean {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
-  if (!match) return false;
-  const [month, day, year] = match.slice(1).map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return (
-    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
-  );
+  return /^\d{2}\/\d{2}\/\d{4}$/.test(text) && readDate(text, 'MM/DD/YYYY') !== null;
 }
 
 function phoneIssue(phone: string): string | null {

@@ -1,9 +1,5 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import type { OtherInsuranceRecord } from '@/session/other-insurance/types';
-
-dayjs.extend(customParseFormat);
+import { readDate } from '@/ui/text/dates';
 
 /** The two forms a `submitted` date arrives in. */
 export const SUBMITTED_FORMATS = ['YYYY-MM-DD', 'MM/DD/YYYY'] as const;
@@ -16,16 +12,8 @@ const keyText = (value: unknown): string | null => {
   return typeof value === 'string' && value !== '' ? value : null;
 };
 
-/** The form a `submitted` text is written in, or undefined when it is neither. */
-export function submittedFormat(value: unknown): (typeof SUBMITTED_FORMATS)[number] | undefined {
-  if (typeof value !== 'string') return undefined;
-  return SUBMITTED_FORMATS.find((format) => dayjs(value.trim(), format, true).isValid());
-}
-
-const submittedDay = (value: string): number | null => {
-  const format = submittedFormat(value);
-  return format ? dayjs(value.trim(), format, true).valueOf() : null;
-};
+const submittedDay = (value: string): number | null =>
+  readDate(value, SUBMITTED_FORMATS)?.valueOf() ?? null;
 
 // Descending; a missing value sorts before the present ones.
 function descending(a: string | null, b: string | null, compare: (x: string, y: string) => number) {

@@ -28,6 +28,7 @@ import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { useStates } from '../useStates';
 import {
   buildPersonalInformationBody,
+  DATE_OF_BIRTH_FORMS,
   EMPTY_FORM,
   FIELD_OFFSETS,
   formFromRecord,
@@ -235,7 +236,11 @@ export function PersonalInformationPage() {
                 label="Date of Birth"
                 placeholder="Date of Birth"
                 labelColor="black"
-                value={formatDate(plumbing.form.getValues('dateOfBirth'), 'MM/DD/YYYY')}
+                value={formatDate(
+                  plumbing.form.getValues('dateOfBirth'),
+                  'MM/DD/YYYY',
+                  DATE_OF_BIRTH_FORMS,
+                )}
                 editable={false}
               />
               <FormTextInput

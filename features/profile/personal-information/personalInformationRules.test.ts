@@ -247,6 +247,18 @@ describe('view rows', () => {
     ]);
   });
 
+  it.each([
+    ['as the sandbox writes it', '04/17/2001', '04/17/2001'],
+    ['one-digit fields', '4/7/2001', '04/07/2001'],
+    ['as an ISO day', '2001-04-17', '04/17/2001'],
+    ['an impossible day', '02/30/2001', 'N/A'],
+  ])('reads a date of birth %s, member and dependant alike', (_, dateOfBirth, shown) => {
+    const rows = getPersonalInformationData({ ...RECORD, dateOfBirth });
+    expect(rows.find((row) => row.label === 'Date of Birth')?.value).toBe(shown);
+    const [card] = getDependentCards({ dependents: [{ firstName: 'a', dateOfBirth }] } as never);
+    expect(card.rows.find((row) => row.label === 'Date of Birth:')?.value).toBe(shown);
+  });
+
   it('reads a record with missing or odd fields without throwing', () => {
     const rows = getPersonalInformationData({ dateOfBirth: 'soon', phoneNumber: 5 } as never);
     expect(rows.find((row) => row.label === 'Date of Birth')?.value).toBe('N/A');

@@ -99,6 +99,9 @@ export function buildPersonalInformationBody(
   } as PersonalInformation;
 }
 
+/** The sandbox writes dates of birth as "MM/DD/YYYY"; ISO texts are read as the day they name. */
+export const DATE_OF_BIRTH_FORMS = ['MM/DD/YYYY', 'YYYY-MM-DD'];
+
 export interface InfoRow {
   label: string;
   value: string;
@@ -114,7 +117,10 @@ export function getPersonalInformationData(
     { label: 'First Name', value: text(record?.firstName) },
     { label: 'Last Name', value: text(record?.lastName) },
     { label: 'Middle Initial', value: text(record?.middleInitial) },
-    { label: 'Date of Birth', value: formatDate(text(record?.dateOfBirth), 'MM/DD/YYYY') },
+    {
+      label: 'Date of Birth',
+      value: formatDate(text(record?.dateOfBirth), 'MM/DD/YYYY', DATE_OF_BIRTH_FORMS),
+    },
     { label: 'Phone Number', value: formatPhoneNumber(text(record?.phoneNumber)) },
     { label: 'Preferred Email', value: text(record?.preferredEmail), asIs: true },
   ];
@@ -146,7 +152,10 @@ export function getDependentCards(record: PersonalInformation | null | undefined
       rows: [
         { label: 'Member Name:', value: `${text(d.firstName)} ${text(d.lastName)}` },
         { label: 'Relationship:', value: text(d.relationshipToPrimary) },
-        { label: 'Date of Birth:', value: formatDate(text(d.dateOfBirth), 'MM/DD/YYYY') },
+        {
+          label: 'Date of Birth:',
+          value: formatDate(text(d.dateOfBirth), 'MM/DD/YYYY', DATE_OF_BIRTH_FORMS),
+        },
         { label: 'Passport/Other:', value: text(d.otherId) },
         { label: 'CL ID:', value: text(d.clId) },
       ].map((row) => ({ ...row, value: String(capitalizeAll(row.value)) })),

@@ -1,9 +1,5 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import type { PraListItem } from '@/session/profile/types';
-
-dayjs.extend(customParseFormat);
+import { readDate } from '@/ui/text/dates';
 
 /** The server's time stamp of an appointment, on a 24-hour clock. */
 export const SUBMISSION_FORMAT = 'MM/DD/YYYY HH:mm:ss';
@@ -28,8 +24,7 @@ export function policyKey(item: Pick<PraListItem, 'bidYear' | 'clientNumber' | '
 /** Milliseconds of a "MM/DD/YYYY HH:mm:ss" text, or null when it is not one. */
 export function submissionTime(value: unknown): number | null {
   if (typeof value !== 'string') return null;
-  const date = dayjs(value.trim(), SUBMISSION_FORMAT, true);
-  return date.isValid() ? date.valueOf() : null;
+  return readDate(value, SUBMISSION_FORMAT)?.valueOf() ?? null;
 }
 
 // Newest first; appointments whose time cannot be read follow, in list order.
