@@ -3,6 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { setSettingsForTests } from '@/session/config';
 import { Logger } from '@/session/logger';
+import { installIsoOnlyDate } from '@/test-utils/isoOnlyDate';
+
+// Dates are parsed as the phone parses them: ISO 8601 texts only.
+installIsoOnlyDate(globalThis);
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
