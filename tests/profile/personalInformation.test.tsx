@@ -109,6 +109,11 @@ describe('Personal information, edit mode', () => {
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
   });
 
+  it('shows a date of birth written as the sandbox writes it', async () => {
+    await startEditing({ personalInformation: { ...PERSONAL, dateOfBirth: '04/17/2001' } });
+    expect(input('Date of Birth').props.value).toBe('04/17/2001');
+  });
+
   it('offers the fifty states in name order and keeps the chosen code and name', async () => {
     await startEditing({
       personalInformation: {

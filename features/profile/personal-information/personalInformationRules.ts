@@ -99,7 +99,7 @@ export function buildPersonalInformationBody(
   } as PersonalInformation;
 }
 
-/** The sandbox writes dates of birth as "MM/DD/YYYY"; ISO texts are read as the day they name. */
+/** Dates of birth come as "MM/DD/YYYY"; an ISO text is read as the calendar day it names. */
 export const DATE_OF_BIRTH_FORMS = ['MM/DD/YYYY', 'YYYY-MM-DD'];
 
 export interface InfoRow {
