@@ -1,7 +1,7 @@
 /* The one place where native modules are mocked for jest. */
 import 'react-native-gesture-handler/jestSetup';
 
-import { setSettingsForTests } from '@/session/config';
+import { setSettingsForTests } from '@/test-utils/settings';
 import { Logger } from '@/session/logger';
 import { installIsoOnlyDate } from '@/test-utils/isoOnlyDate';
 

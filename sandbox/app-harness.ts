@@ -2,13 +2,14 @@ import type { Agent } from 'node:http';
 
 import { getAdapter } from 'axios';
 
-import { setSettingsForTests, type AppSettings } from '@/session/config';
+import type { AppSettings } from '@/session/config';
 import { AppVersionService } from '@/session/app-version/AppVersionService';
 import { AlertService, type ShownAlert } from '@/session/device/AlertService';
 import type { DeviceUtilitiesPort } from '@/session/device/DeviceUtilities';
 import { ApiClient } from '@/session/network/ApiClient';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { useFakeDeviceUtilities } from '@/test-utils/fakeDeviceUtilities';
+import { setSettingsForTests } from '@/test-utils/settings';
 
 import { postForm, sandboxAdmin, type SandboxAdmin } from './client';
 import { type Sandbox, SANDBOX_BUILD, startSandbox } from './sandbox';

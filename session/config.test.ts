@@ -1,4 +1,6 @@
-import { MissingSettingError, TEST_SETTINGS, validateSettings } from './config';
+import { TEST_SETTINGS } from '@/test-utils/settings';
+
+import { MissingSettingError, validateSettings } from './config';
 
 describe('validateSettings', () => {
   it('accepts a complete set', () => {

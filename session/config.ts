@@ -94,20 +94,11 @@ export function getSettings(): AppSettings {
   return cached;
 }
 
-/** Tests replace the settings with their own values. */
-export function setSettingsForTests(settings: Partial<AppSettings> | undefined): void {
-  cached = settings ? { ...TEST_SETTINGS, ...settings } : undefined;
+/**
+ * The seam for tests and the sandbox harness: settings in place of the build's (undefined: the
+ * build's again). The app never calls it, and outside jest it refuses.
+ */
+export function overrideSettings(settings: AppSettings | undefined): void {
+  if (process.env.NODE_ENV !== 'test') throw new Error('Build settings come from the build only');
+  cached = settings;
 }
-
-export const TEST_SETTINGS: AppSettings = {
-  storeEncryptionKey: 'TestKeyTestKeyTestKeyTestKey1234',
-  routeDiscoveryUrl: 'https://routes.test.invalid/discovery',
-  memberPortalUrl: 'https://portal.test.invalid',
-  identityProviderUrl: 'https://idp.test.invalid',
-  identityProviderClientId: '0123456789abcdef0123456789abcdef0123456789abcdef',
-  linkServiceUrl: 'https://link.test.invalid',
-  deviceFeedbackUrl: 'https://feedback.test.invalid',
-  deviceFeedbackClientSecret: 'test-feedback-secret',
-  allowLoopbackHttp: false,
-  trustedApiHosts: [],
-};

@@ -1,7 +1,7 @@
 import { ActionCenterService } from '@/session/action-center/ActionCenterService';
 import { AuthService } from '@/session/account/AuthService';
 import { ClaimsService } from '@/session/claims/ClaimsService';
-import { setSettingsForTests } from '@/session/config';
+import { setSettingsForTests } from '@/test-utils/settings';
 import { CoverageService } from '@/session/coverage/CoverageService';
 import { ProfileService } from '@/session/profile/ProfileService';
 import type { PersonalInformation, PraSubmission } from '@/session/profile/types';

@@ -7,9 +7,14 @@ const ROOT = path.resolve(__dirname, '..');
 // What the native projects are generated with: the app config after every config plugin ran,
 // with the build settings of one env file, read as scripts/export.sh reads them.
 function introspect(envFile: string) {
-  const env = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('APP_')),
-  );
+  // Only the file's settings: none inherited from the shell that runs jest.
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
+  };
+  for (const name of Object.keys(env)) if (name.startsWith('APP_')) delete env[name];
   const run = spawnSync(
     'bash',
     [
@@ -18,16 +23,7 @@ function introspect(envFile: string) {
       'introspect',
       envFile,
     ],
-    {
-      cwd: ROOT,
-      encoding: 'utf8',
-      env: {
-        ...env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
-      },
-    },
+    { cwd: ROOT, encoding: 'utf8', env },
   );
   if (run.status !== 0) throw new Error(run.stderr);
   return JSON.parse(run.stdout);

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setSettingsForTests } from '@/session/config';
+import { setSettingsForTests } from '@/test-utils/settings';
 import { setDeviceUtilities } from '@/session/device/DeviceUtilities';
 import { isTrustedRedirectBase } from '@/session/network/baseAddress';
 import { AppStorage } from '@/session/storage/AppStorage';

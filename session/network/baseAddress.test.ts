@@ -1,4 +1,4 @@
-import { setSettingsForTests } from '@/session/config';
+import { setSettingsForTests } from '@/test-utils/settings';
 
 import { isAcceptedBaseAddress, isLoadablePageAddress } from './baseAddress';
 

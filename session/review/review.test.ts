@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 
-import { setSettingsForTests } from '@/session/config';
+import { setSettingsForTests } from '@/test-utils/settings';
 import { DeviceEvents } from '@/session/device/DeviceEvents';
 import { setDeviceUtilities } from '@/session/device/DeviceUtilities';
 import { Logger } from '@/session/logger';

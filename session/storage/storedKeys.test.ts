@@ -93,9 +93,8 @@ describe('the store the app opens', () => {
           Bare: 'bare',
         },
       }));
-      const config = require('@/session/config');
-      config.setSettingsForTests({});
-      key = config.getSettings().storeEncryptionKey;
+      require('@/test-utils/settings').setSettingsForTests({});
+      key = require('@/session/config').getSettings().storeEncryptionKey;
       storage = require(file).AppStorage;
       classes = {
         LocalStorage: require('./LocalStorage').LocalStorage,

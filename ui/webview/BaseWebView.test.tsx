@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Linking } from 'react-native';
 
-import { setSettingsForTests } from '@/session/config';
+import { setSettingsForTests } from '@/test-utils/settings';
 import { Logger } from '@/session/logger';
 
 import { allowWebViewLoad, BaseWebView } from './BaseWebView';

@@ -1,5 +1,5 @@
 import { parseQuery } from '@/features/app/query';
-import { setSettingsForTests } from '@/session/config';
+import { setSettingsForTests } from '@/test-utils/settings';
 
 import {
   accountCreationUrl,

@@ -1,5 +1,5 @@
 import { recordAlerts } from '@/test-utils/alerts';
-import { setSettingsForTests } from '@/session/config';
+import { setSettingsForTests } from '@/test-utils/settings';
 import { rememberDiscoveredBases } from '@/session/network/baseAddress';
 import { Clock } from '@/session/rules/Clock';
 import { AppStorage } from '@/session/storage/AppStorage';
