@@ -1,4 +1,4 @@
-import { TEST_SETTINGS } from '@/test-utils/settings';
+import { TEST_SETTINGS } from '@/test-utils/testSettings';
 
 import { MissingSettingError, validateSettings } from './config';
 
