@@ -19,6 +19,8 @@ export interface FakeAnswer {
   networkError?: boolean;
   /** Hold the answer back this long (works with fake timers). */
   delayMs?: number;
+  /** No answer within the client's time limit: the request fails as a timeout. */
+  timeout?: boolean;
 }
 
 export type Responder =
@@ -88,6 +90,9 @@ export function installFakeHttp() {
         : route.responder
       : { status: 404, data: { detail: 'Not found' } };
     if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
+    if (answer.timeout) {
+      throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config, {});
+    }
     if (answer.networkError) {
       throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
     }

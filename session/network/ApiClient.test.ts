@@ -161,9 +161,9 @@ describe('repeats', () => {
   it('tries a 500 three times, 1000 ms apart, and fails with the third answer', async () => {
     jest.useFakeTimers();
     let n = 0;
-    http.on('PUT', '/profile', () => ({ status: 500, data: { attempt: (n += 1) } }));
+    http.on('GET', '/profile', () => ({ status: 500, data: { attempt: (n += 1) } }));
     let failure: any;
-    ApiClient.put(`${API}/profile`, {}).catch((e) => (failure = e));
+    ApiClient.get(`${API}/profile`).catch((e) => (failure = e));
     await jest.advanceTimersByTimeAsync(0);
     expect(http.requests).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(999);
@@ -186,21 +186,68 @@ describe('repeats', () => {
 
   it('repeats a request that got no answer and fails with its description, without secrets', async () => {
     AppStorage.saveItem(SecureStorageKeys.TOKEN, 'secret-token');
-    http.on('POST', '/down', { networkError: true });
+    const down = `${API}/documents/confirmation-of-coverage`;
+    http.on('POST', down, { networkError: true });
     const outcome = await settle(() =>
-      ApiClient.post(`${API}/down`, { ssn: '123-45-6789' }, ApiClient.makeHeaders()),
+      ApiClient.post(down, { ssn: '123-45-6789' }, ApiClient.makeHeaders()),
     );
     expect(http.requests).toHaveLength(3);
     expect(outcome.ok).toBe(false);
     if (!outcome.ok) {
       expect(outcome.error.status).toBeUndefined();
-      expect(outcome.error).toMatchObject({ url: `${API}/down`, method: 'POST' });
+      expect(outcome.error).toMatchObject({ url: down, method: 'POST' });
       const text = JSON.stringify(outcome.error);
       expect(text).not.toContain('secret-token');
       expect(text).not.toContain('123-45-6789');
       expect(getErrorMessage(outcome.error)).toBe(GENERIC_ERROR_MESSAGE);
     }
   });
+
+  // Reads are repeated; a write is sent once, whatever became of it.
+  const READ = 'read';
+  const WRITE = 'write';
+  it.each([
+    ['GET', '/claims', 500, READ, 3],
+    ['GET', '/claims', 'timeout', READ, 3],
+    ['GET', '/claims', 'no answer', READ, 3],
+    ['GET', '/claims', 404, READ, 1],
+    ['POST', '/documents/idcard/medical', 503, READ, 3],
+    ['POST', '/documents/idcard/medical', 'timeout', READ, 3],
+    ['POST', '/documents/confirmation-of-coverage', 500, READ, 3],
+    ['POST', '/documents/confirmation-of-coverage', 'timeout', READ, 3],
+    ['POST', '/contact-us', 500, WRITE, 1],
+    ['POST', '/contact-us', 'timeout', WRITE, 1],
+    ['POST', '/contact-us', 'no answer', WRITE, 1],
+    ['POST', '/account/delete-request', 'timeout', WRITE, 1],
+    ['POST', '/profile/1/other-insurance-reports?x=1', 502, WRITE, 1],
+    ['POST', '/biometric/register', 500, WRITE, 1],
+    ['POST', '/documents/idcard/medical/extra', 500, WRITE, 1],
+    ['PUT', '/messages/update', 500, WRITE, 1],
+    ['PUT', '/profile/1/pras/2/revoke', 'timeout', WRITE, 1],
+    ['PUT', '/delivery-preference/1', 503, WRITE, 1],
+    ['DELETE', '/session', 500, WRITE, 1],
+  ] as const)(
+    '%s %s failing with %s (a %s) is sent %i time(s)',
+    async (method, path, fault, _kind, sent) => {
+      const answer =
+        fault === 'timeout'
+          ? { timeout: true }
+          : fault === 'no answer'
+            ? { networkError: true }
+            : { status: fault };
+      http.on(method, path.split('?')[0], answer);
+      const url = `${API}${path}`;
+      const send = {
+        GET: () => ApiClient.get(url),
+        POST: () => ApiClient.post(url, { a: 1 }),
+        PUT: () => ApiClient.put(url, { a: 1 }),
+        DELETE: () => ApiClient.delete(url),
+      }[method];
+      const outcome = await settle(send);
+      expect(outcome.ok).toBe(false);
+      expect(http.requests).toHaveLength(sent);
+    },
+  );
 
   it('keeps the bearer token out of an HTTP answer failure', async () => {
     AppStorage.saveItem(SecureStorageKeys.TOKEN, 'secret-token');
@@ -333,10 +380,10 @@ describe('diagnostic lines', () => {
   it('name the method of every request', async () => {
     const lines: string[] = [];
     Logger.setSink((line) => lines.push(line));
-    http.on('PUT', '/flaky', { status: 503 });
-    http.on('GET', '/ok', { status: 200, data: {} });
-    await settle(() => ApiClient.put(`${API}/flaky`, {}));
-    await ApiClient.get(`${API}/ok`);
+    http.on('GET', '/flaky', { status: 503 });
+    http.on('PUT', '/ok', { status: 200, data: {} });
+    await settle(() => ApiClient.get(`${API}/flaky`));
+    await ApiClient.put(`${API}/ok`, {});
     Logger.setSink(() => undefined);
     const requestLines = lines.filter((line) => line.includes(API));
     expect(requestLines.length).toBeGreaterThan(5);

@@ -81,6 +81,32 @@ const DEFAULT_HEADERS: Headers = {
 
 const REPEATABLE_CODES = new Set(['ECONNABORTED']);
 
+/**
+ * The POSTs that only fetch (a card picture, a document): reads, repeated like every GET. Every
+ * other POST and every PUT or DELETE stores, changes, revokes or sends something, so it is sent
+ * once: a server that stored it and then failed or answered late would get it again.
+ */
+const FETCHING_POSTS: readonly RegExp[] = [
+  /\/documents\/confirmation-of-coverage$/,
+  /\/documents\/idcard\/[^/]+$/,
+];
+
+/** Whether a failed attempt of this request may be sent again. */
+export function isRead(method: string, url: string): boolean {
+  const verb = method.toUpperCase();
+  if (verb === 'GET') return true;
+  const path = addressForLog(url).replace(/\/+$/, '');
+  return verb === 'POST' && FETCHING_POSTS.some((pattern) => pattern.test(path));
+}
+
+// The failures that are the session's expiry; the expiry's own alerts are all the member sees.
+const expiryFailures = new WeakSet<object>();
+
+/** Whether a request failed because the session expired: its caller shows nothing of its own. */
+export function isSessionExpiry(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && expiryFailures.has(failure);
+}
+
 /** A body sent under a JSON content type that does not parse. */
 class UnparsableJson {
   constructor(readonly text: string) {}
@@ -207,6 +233,7 @@ export class Network {
     const field = refusedPathField(config.url);
     if (field !== undefined) throw new PathValueError(field);
     if (!isAbsoluteAddress(config.url)) throw new NoBaseAddressError();
+    const read = isRead(config.method, config.url);
     let repeats = 0;
     for (;;) {
       try {
@@ -216,17 +243,18 @@ export class Network {
         const code = (failure as Partial<RequestDescription>)?.code;
         const isDescription =
           failure !== null && typeof failure === 'object' && 'method' in failure;
+        const repeatable =
+          read &&
+          (typeof status === 'number'
+            ? !this.excludedStatusCodes.includes(status)
+            : isDescription || (code !== undefined && REPEATABLE_CODES.has(code)));
+        if (!repeatable || repeats >= this.maxRetry) throw failure;
         Logger.debug(
           'Retrying request to',
           config.method,
           addressForLog(config.url),
           `(${status ?? code ?? 'no response'})`,
         );
-        const repeatable =
-          typeof status === 'number'
-            ? !this.excludedStatusCodes.includes(status)
-            : isDescription || (code !== undefined && REPEATABLE_CODES.has(code));
-        if (!repeatable || repeats >= this.maxRetry) throw failure;
         repeats += 1;
         await sleep(this.retryDelay);
       }
@@ -279,15 +307,16 @@ export class Network {
     }
     const { status } = axiosError.response;
     Logger.debug('Status:', status, method, addressForLog(url));
-    if (status === 401 && !this.isExemptFromExpiry(url)) {
-      SessionExpiry.raise(() => AlertService.show('Error', AUTH_FAILED_MESSAGE));
-    }
     const { data } = axiosError.response;
     const answer: ApiResponse = {
       status,
       data: data instanceof UnparsableJson ? data.text : data,
       headers: plainHeaders(axiosError.response.headers),
     };
+    if (status === 401 && !this.isExemptFromExpiry(url)) {
+      expiryFailures.add(answer);
+      SessionExpiry.raise(() => AlertService.show('Error', AUTH_FAILED_MESSAGE));
+    }
     return answer;
   }
 

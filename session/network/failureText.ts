@@ -1,12 +1,32 @@
-import { ContentTypeError } from './ApiClient';
+import { AlertService, type AlertButton } from '@/session/device/AlertService';
+
+import { ContentTypeError, isSessionExpiry, NoBaseAddressError, PathValueError } from './ApiClient';
+import { MalformedAnswerError } from './answerShape';
+
+// The client's own refusals: diagnostic texts, not for members.
+const CLIENT_REFUSALS = [ContentTypeError, PathValueError, NoBaseAddressError, MalformedAnswerError];
 
 /**
  * The text of a failed save or action: the failure's own message when it carries one, else the
  * screen's fixed text. The REST client's failures for error answers and for requests without an
- * answer carry none; its refusal of a non-JSON answer is a technical text, not for members.
+ * answer carry none, and its refusals carry technical texts, which the fixed text stands in for.
  */
 export function actionFailureMessage(failure: unknown, fixedText: string): string {
-  if (failure instanceof ContentTypeError) return fixedText;
+  if (CLIENT_REFUSALS.some((kind) => failure instanceof kind)) return fixedText;
   const message = (failure as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : fixedText;
+}
+
+/**
+ * The alert of a failed request, unless the failure is the session's expiry: that one's own pair
+ * of alerts is all the member sees.
+ */
+export function showFailureAlert(
+  failure: unknown,
+  title: string,
+  message: string,
+  buttons?: AlertButton[],
+): void {
+  if (isSessionExpiry(failure)) return;
+  AlertService.show(title, message, buttons);
 }

@@ -1,7 +1,9 @@
-import { AlertService } from '@/session/device/AlertService';
-import { actionFailureMessage } from '@/session/network/failureText';
+import { actionFailureMessage, showFailureAlert } from '@/session/network/failureText';
 
-/** The "Error" alert of a failed save: the failure's own message, else the screen's fixed text. */
+/**
+ * The "Error" alert of a failed save: the failure's own message, else the screen's fixed text;
+ * nothing when the save failed because the session expired.
+ */
 export function showSaveFailure(failure: unknown, fixedText: string): void {
-  AlertService.show('Error', actionFailureMessage(failure, fixedText));
+  showFailureAlert(failure, 'Error', actionFailureMessage(failure, fixedText));
 }
