@@ -11,7 +11,7 @@ const sendDeleteRequest = (clId: number, name: string, email: string, phoneNumbe
 /** The account deletion request: it only asks; nothing on the device changes with it. */
 export function useAccountDeleteRequest() {
   const [error, setError] = useState<string | null>(null);
-  const { run, isBusy } = useUpdateOperation(sendDeleteRequest);
+  const { run, isBusy } = useUpdateOperation(sendDeleteRequest, { oneAtATime: true });
 
   const accountDeleteRequest = useCallback(
     (
@@ -20,7 +20,7 @@ export function useAccountDeleteRequest() {
       email: string,
       phoneNumber: string,
       onSuccess?: () => void,
-      onError?: (message: string) => void,
+      onError?: (message: string, failure: unknown) => void,
     ): void => {
       setError(null);
       run(
@@ -29,7 +29,7 @@ export function useAccountDeleteRequest() {
         (failure) => {
           const message = getErrorMessage(failure);
           setError(message);
-          onError?.(message);
+          onError?.(message, failure);
         },
       );
     },

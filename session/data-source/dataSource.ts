@@ -29,6 +29,9 @@
  * `onError(failure)` unchanged, and clears the flag once no update of the holder is running.
  * It touches neither data, error nor store; a data source that must apply what it sent does so
  * in its own `onSuccess` wrapper. `send` is read once, at mount; `run` keeps its identity.
+ * With `{ oneAtATime: true }` (a write a member's press starts) a `run` while one is running is
+ * ignored, even two presses within one frame, before the busy flag has disabled the button;
+ * `run` tells whether it started.
  */
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
@@ -127,18 +130,21 @@ export function useDataSet<T, A extends unknown[]>(
 
 export interface UpdateOperation<A extends unknown[], R> {
   isBusy: boolean;
-  run: (args: A, onSuccess?: (result: R) => void, onError?: (failure: unknown) => void) => void;
+  run: (args: A, onSuccess?: (result: R) => void, onError?: (failure: unknown) => void) => boolean;
 }
 
 export function useUpdateOperation<A extends unknown[], R>(
   send: (...args: A) => Promise<R>,
+  { oneAtATime = false }: { oneAtATime?: boolean } = {},
 ): UpdateOperation<A, R> {
   const [fixedSend] = useState(() => send);
+  const [alone] = useState(oneAtATime);
   const running = useRef(0);
   const [isBusy, setIsBusy] = useState(false);
 
   const run = useCallback(
-    (args: A, onSuccess?: (result: R) => void, onError?: (failure: unknown) => void): void => {
+    (args: A, onSuccess?: (result: R) => void, onError?: (failure: unknown) => void): boolean => {
+      if (alone && running.current > 0) return false;
       running.current += 1;
       setIsBusy(true);
       const done = () => {
@@ -162,8 +168,9 @@ export function useUpdateOperation<A extends unknown[], R>(
           }
         },
       );
+      return true;
     },
-    [fixedSend],
+    [fixedSend, alone],
   );
 
   return { isBusy, run };

@@ -40,7 +40,9 @@ const communicationSettings: DataSetSettings<DeliveryPreferenceRecord, [string]>
 export function useDeliveryPreference() {
   const delivery = useDataSet(deliverySettings);
   const communication = useDataSet(communicationSettings);
-  const update = useUpdateOperation(DeliveryPreferenceService.updateDeliveryPreference);
+  const update = useUpdateOperation(DeliveryPreferenceService.updateDeliveryPreference, {
+    oneAtATime: true,
+  });
   const run = update.run;
 
   const updateDeliveryPreferenceInformation = useCallback(

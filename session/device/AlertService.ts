@@ -8,6 +8,8 @@ export interface AlertButton {
 
 export interface AlertOptions {
   cancelable?: boolean;
+  /** Android: the alert was dismissed without a button (a tap outside a cancelable alert). */
+  onDismiss?: () => void;
 }
 
 export interface ShownAlert {
@@ -28,10 +30,26 @@ let presenter: Presenter = ({ title, message, buttons, options }) => {
   Alert.alert(title, message, buttons.length > 0 ? buttons : undefined, options);
 };
 
+/**
+ * An alert closes with its first press: a second tap, or a tap on another of its buttons before
+ * it is gone, acts on nothing (a confirmation's action would otherwise run twice).
+ */
+function actingOnce(buttons: AlertButton[]): AlertButton[] {
+  let pressed = false;
+  return buttons.map((button) => ({
+    ...button,
+    onPress: () => {
+      if (pressed) return;
+      pressed = true;
+      button.onPress?.();
+    },
+  }));
+}
+
 /** Every alert the app shows goes through here, so hosts and tests can see it. */
 export const AlertService = {
   show(title: string, message?: string, buttons: AlertButton[] = [], options?: AlertOptions): void {
-    const alert: ShownAlert = { title, message, buttons, options };
+    const alert: ShownAlert = { title, message, buttons: actingOnce(buttons), options };
     observers.forEach((observer) => observer(alert));
     presenter(alert);
   },

@@ -92,7 +92,7 @@ const FETCHING_POSTS: readonly RegExp[] = [
 ];
 
 /** Whether a failed attempt of this request may be sent again. */
-export function isRead(method: string, url: string): boolean {
+export function isRead(method: string, url: string | undefined): boolean {
   const verb = method.toUpperCase();
   if (verb === 'GET') return true;
   const path = addressForLog(url).replace(/\/+$/, '');

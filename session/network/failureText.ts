@@ -4,7 +4,12 @@ import { ContentTypeError, isSessionExpiry, NoBaseAddressError, PathValueError }
 import { MalformedAnswerError } from './answerShape';
 
 // The client's own refusals: diagnostic texts, not for members.
-const CLIENT_REFUSALS = [ContentTypeError, PathValueError, NoBaseAddressError, MalformedAnswerError];
+const CLIENT_REFUSALS = [
+  ContentTypeError,
+  PathValueError,
+  NoBaseAddressError,
+  MalformedAnswerError,
+];
 
 /**
  * The text of a failed save or action: the failure's own message when it carries one, else the

@@ -26,7 +26,7 @@ const sendPersonalInformation = (insuredId: string, record: PersonalInformation)
 
 export function usePersonalInformation() {
   const info = useDataSet(personalInformationSettings);
-  const update = useUpdateOperation(sendPersonalInformation);
+  const update = useUpdateOperation(sendPersonalInformation, { oneAtATime: true });
   const { load, setData } = info;
   const { run } = update;
 

@@ -23,7 +23,7 @@ const raceEthnicitySettings: DataSetSettings<RaceEthnicityRecord, [string, strin
 
 export function useRaceEthnicity() {
   const record = useDataSet(raceEthnicitySettings);
-  const update = useUpdateOperation(RaceEthnicityService.updateRaceEthnicity);
+  const update = useUpdateOperation(RaceEthnicityService.updateRaceEthnicity, { oneAtATime: true });
   const { run } = update;
   const { setData } = record;
 

@@ -32,6 +32,43 @@ describe('WebAlertHost on the web', () => {
   });
 });
 
+describe('a button acts once', () => {
+  it('runs a confirmation once for two clicks before the page redraws, and keeps the next alert', () => {
+    render(<WebAlertHost />);
+    const onRevoke = jest.fn();
+    act(() => {
+      AlertService.show('Revoke Representative', 'Sure?', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Revoke', style: 'destructive', onPress: onRevoke },
+      ]);
+      AlertService.show('Later', 'Queued behind it.');
+    });
+    // Handlers taken before the first click: what a second click in the same frame reaches.
+    const handler = (name: string) => screen.getByLabelText(name).props.onClick as () => void;
+    const [revoke, cancel] = [handler('Revoke'), handler('Cancel')];
+    act(() => {
+      revoke();
+      revoke();
+      cancel();
+    });
+    expect(onRevoke).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Revoke Representative')).toBeNull();
+    expect(screen.getByText('Later')).toBeTruthy();
+  });
+
+  it('hands the phone dialog buttons that act once', () => {
+    const shown: Parameters<Parameters<typeof AlertService.setPresenter>[0]>[0][] = [];
+    AlertService.setPresenter((alert) => shown.push(alert));
+    const onYes = jest.fn();
+    AlertService.show('Archive', 'Sure?', [{ text: 'No' }, { text: 'Yes', onPress: onYes }]);
+    const [no, yes] = shown[0].buttons;
+    yes.onPress?.();
+    yes.onPress?.();
+    no.onPress?.();
+    expect(onYes).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('WebAlertHost on native builds', () => {
   it('renders nothing', () => {
     render(<NativeHost />);

@@ -30,8 +30,10 @@ export function WebAlertHost() {
   if (!current) return null;
   const buttons = current.buttons.length > 0 ? current.buttons : DEFAULT_BUTTONS;
 
-  const press = (button: AlertButton) => {
-    setQueue((shown) => shown.slice(1));
+  // Closes this alert only: a second click before the page redraws must not close the next
+  // one in the queue. The alert service lets only the first press of an alert act.
+  const press = (alert: ShownAlert, button: AlertButton) => {
+    setQueue((shown) => shown.filter((queued) => queued !== alert));
     button.onPress?.();
   };
 
@@ -52,7 +54,7 @@ export function WebAlertHost() {
               key={`${button.text ?? 'OK'}-${index}`}
               role="button"
               accessibilityLabel={button.text ?? 'OK'}
-              onPress={() => press(button)}
+              onPress={() => press(current, button)}
               style={styles.button}
             >
               <Text

@@ -7,6 +7,8 @@ import { AlertService } from '@/session/device/AlertService';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { BaseTextInput } from '@/ui/components/BaseTextInput';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { useInFront } from '@/ui/navigation/useInFront';
+import { showFailureAlert } from '@/session/network/failureText';
 
 const SUBMIT_LABEL = 'Submit Account Deletion Request';
 const FAILURE_MESSAGE = 'Failed to send account deletion request. Please try again later.';
@@ -28,6 +30,7 @@ export function ConfirmAccountDeletionPage() {
   const { memberFullName, personalInformation, primaryMember } = useApp();
   const { accountDeleteRequest, isDeleteRequestProcessing } = useAccountDeleteRequest();
   const white = useThemeColor('white');
+  const inFront = useInFront();
 
   const onSubmit = () => {
     if (!primaryMember || !personalInformation || !memberFullName) return;
@@ -45,9 +48,9 @@ export function ConfirmAccountDeletionPage() {
       primaryMember.memberProfile?.phoneNumber ?? '',
       () =>
         AlertService.show('Success', 'Account deletion request sent successfully.', [
-          { text: 'OK', onPress: () => router.back() },
+          { text: 'OK', onPress: () => inFront(() => router.back()) },
         ]),
-      showFailure,
+      (_message, failure) => showFailureAlert(failure, 'Error', FAILURE_MESSAGE),
     );
   };
 

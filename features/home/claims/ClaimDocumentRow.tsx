@@ -1,6 +1,7 @@
 import { openWebView } from '@/features/app/web-view/openWebView';
 import { AlertService } from '@/session/device/AlertService';
 import type { ClaimDocumentType } from '@/session/documents/types';
+import { useInFront } from '@/ui/navigation/useInFront';
 
 import { ActionRow } from './ActionRow';
 import { useClaimDocument } from './useClaimDocument';
@@ -20,15 +21,25 @@ export interface ClaimDocumentRowProps {
  * A row that fetches one claim document and opens it as a PDF. It has its own request, so rows
  * of several cards load side by side; while one runs the row takes no press and spins.
  */
-export function ClaimDocumentRow({
+export function ClaimDocumentRow(props: ClaimDocumentRowProps) {
+  return <ClaimDocumentRowWith {...props} documents={useClaimDocument()} />;
+}
+
+/**
+ * The same row with a request its screen holds, for screens whose other rows wait for the
+ * document too. The PDF opens only if the screen that asked is still in front.
+ */
+export function ClaimDocumentRowWith({
   text,
   documentType,
   dcn,
   insuredId,
   backTitle,
   alertTitle,
-}: ClaimDocumentRowProps) {
-  const { isClaimDocumentFetching, fetchClaimDocument } = useClaimDocument();
+  documents,
+}: ClaimDocumentRowProps & { documents: ReturnType<typeof useClaimDocument> }) {
+  const { isClaimDocumentFetching, fetchClaimDocument } = documents;
+  const inFront = useInFront();
 
   const onPress = () => {
     if (!insuredId || isClaimDocumentFetching) return;
@@ -37,13 +48,14 @@ export function ClaimDocumentRow({
       dcn,
       insuredId,
       (answer) => {
-        if (answer) {
+        if (!answer) return;
+        inFront(() =>
           openWebView({
             base64: answer.imageBase64Content,
             type: 'pdf',
             headerBackTitle: backTitle,
-          });
-        }
+          }),
+        );
       },
       (message) => AlertService.show(alertTitle, message),
     );

@@ -20,7 +20,8 @@ import {
   type DetailRow,
 } from './claimDetailsRules';
 import { ActionRow } from './ActionRow';
-import { ClaimDocumentRow } from './ClaimDocumentRow';
+import { ClaimDocumentRowWith } from './ClaimDocumentRow';
+import { useClaimDocument } from './useClaimDocument';
 
 const BACK_TITLE = 'Claims Details';
 
@@ -46,11 +47,20 @@ function InfoRows({ rows }: { rows: DetailRow[] }) {
   ));
 }
 
-function OptionRow({ row, insuredId }: { row: ClaimOptionRow; insuredId: string | null }) {
+interface OptionRowProps {
+  row: ClaimOptionRow;
+  insuredId: string | null;
+  /** The explanation of benefits: the rows that leave the app wait while it loads. */
+  eob: ReturnType<typeof useClaimDocument>;
+}
+
+function OptionRow({ row, insuredId, eob }: OptionRowProps) {
+  const waiting = eob.isClaimDocumentFetching;
   switch (row.kind) {
     case 'document':
       return (
-        <ClaimDocumentRow
+        <ClaimDocumentRowWith
+          documents={eob}
           text={row.title}
           documentType="eob"
           dcn={row.dcn}
@@ -63,6 +73,7 @@ function OptionRow({ row, insuredId }: { row: ClaimOptionRow; insuredId: string 
       return (
         <ActionRow
           text={row.title}
+          loading={waiting}
           onPress={() =>
             openWebView({
               url: row.url,
@@ -77,6 +88,7 @@ function OptionRow({ row, insuredId }: { row: ClaimOptionRow; insuredId: string 
       return (
         <ActionRow
           text={row.title}
+          loading={waiting}
           onPress={() => {
             // Filled now, so the link carries the token of this moment.
             const link = addNgIdAndInsuranceId(row.template, insuredId ?? '');
@@ -105,6 +117,7 @@ export function MyClaimsDetails() {
   const { claim: raw } = useRawRouteParams<'claim'>();
   const { staticLinkData, insuredId, claims } = useApp();
   const white = useThemeColor('white');
+  const eob = useClaimDocument();
   const claim = useMemo(() => parseClaimParam(raw), [raw]);
   const options = useMemo(
     () => claimDetailOptions({ claim, staticLinks: staticLinkData, claims }),
@@ -121,7 +134,7 @@ export function MyClaimsDetails() {
       </Section>
       <Section title="Options">
         {options.map((row) => (
-          <OptionRow key={row.title} row={row} insuredId={insuredId} />
+          <OptionRow key={row.title} row={row} insuredId={insuredId} eob={eob} />
         ))}
       </Section>
     </ScrollView>

@@ -25,6 +25,7 @@ import {
   useValidatedForm,
   type BringIntoViewOptions,
 } from '@/ui/form';
+import { useInFront } from '@/ui/navigation/useInFront';
 import { FONT_FAMILY, FONT_SIZE } from '@/ui/theme/fonts';
 import { SPACING } from '@/ui/theme/presets';
 
@@ -65,6 +66,7 @@ export function ContactUsForm() {
   const { claimNumber } = useRawRouteParams<'claimNumber'>();
   const { personalInformation, primaryMember, contactUsInformation, staticLinkData } = useApp();
   const { saveContactUsDetails, isContactUsSaving } = useContactUs();
+  const inFront = useInFront();
   const [defaults] = useMemo(() => [contactUsDefaults(claimNumber)], [claimNumber]);
   const plumbing = useValidatedForm({
     schema: contactUsSchema,
@@ -118,7 +120,7 @@ export function ContactUsForm() {
   const send = (values: Values) =>
     saveContactUsDetails(
       buildInquiry(values, personalInformation, primaryMember),
-      () => AlertService.show('Success', THANKS, [{ text: 'Ok', onPress: leave }]),
+      () => AlertService.show('Success', THANKS, [{ text: 'Ok', onPress: () => inFront(leave) }]),
       (failure) => showSaveFailure(failure, FAILED),
     );
 

@@ -4,9 +4,11 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useRawRouteParams } from '@/features/app/routeParams';
 import { AlertService } from '@/session/device/AlertService';
+import { showFailureAlert } from '@/session/network/failureText';
 import { BaseDivider } from '@/ui/components/BaseDivider';
 import { BaseText } from '@/ui/components/BaseText';
 import { LazyBaseHTML } from '@/ui/components/LazyBaseHTML';
+import { useConfirmation } from '@/ui/hosts/useConfirmation';
 import { FONT_FAMILY, FONT_WEIGHT } from '@/ui/theme/fonts';
 import { SPACING } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
@@ -75,6 +77,7 @@ export function MessageDetailPage() {
     isMessagesUpdating,
   } = useMessages();
   const white = useThemeColor('white');
+  const ask = useConfirmation(isMessagesUpdating);
 
   const message = useMemo(
     () => findMessage(messageIdOf(params.id), messagesInformation, messagesArchivedInformation),
@@ -100,7 +103,7 @@ export function MessageDetailPage() {
     const isArchived = archived.value;
     const change = isArchived ? CHANGES.restore : CHANGES.archive;
     const confirm = () =>
-      AlertService.show(change.title, change.question, [
+      ask(change.title, change.question, [
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'Yes',
@@ -112,7 +115,7 @@ export function MessageDetailPage() {
                 setArchived((current) => ({ ...current, value: !isArchived }));
                 AlertService.show('Success', change.done);
               },
-              () => AlertService.show('Error', UPDATE_FAILED),
+              (failure) => showFailureAlert(failure, 'Error', UPDATE_FAILED),
             ),
         },
       ]);
@@ -125,7 +128,7 @@ export function MessageDetailPage() {
         />
       ),
     };
-  }, [message, archived.value, isMessagesUpdating, updateMessages]);
+  }, [message, archived.value, isMessagesUpdating, updateMessages, ask]);
 
   const subject = typeof message?.subject === 'string' ? message.subject : '';
   const toEmail = typeof message?.toEmail === 'string' ? message.toEmail : '';

@@ -10,7 +10,6 @@ import {
 } from '@/features/app/routeParams';
 import { openWebView } from '@/features/app/web-view/openWebView';
 import type { CoveragePolicy, InsuredCoverageDetail } from '@/session/coverage/types';
-import { AlertService } from '@/session/device/AlertService';
 import { GENERIC_ERROR_MESSAGE } from '@/session/network/ApiClient';
 import { ariaState } from '@/ui/components/accessibilityState';
 import { BaseDivider } from '@/ui/components/BaseDivider';
@@ -23,6 +22,8 @@ import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 import { useConfirmationOfCoverage } from './coverageData';
 import { coveragePeriods, SERVER_DATE } from './coverageRules';
+import { useInFront } from '@/ui/navigation/useInFront';
+import { showFailureAlert } from '@/session/network/failureText';
 
 const CHECKMARK = require('@/assets/checkmark.png');
 
@@ -76,16 +77,17 @@ export function MyPlan() {
     { label: 'Plan Info', value: shown(insured?.planInfo), copy: false, capitalize: false },
   ];
 
+  const inFront = useInFront();
   const confirm = () => {
     if (!canConfirm || running.current) return;
     running.current = true;
-    fetchConfirmationOfCoverage(String(clId), policyNumber, (document) => {
+    fetchConfirmationOfCoverage(String(clId), policyNumber, (document, failure) => {
       running.current = false;
       const base64 = document?.imageBase64Content;
       if (typeof base64 === 'string' && base64 !== '') {
-        openWebView({ base64, headerBackTitle: 'My Plan', type: 'pdf' });
+        inFront(() => openWebView({ base64, headerBackTitle: 'My Plan', type: 'pdf' }));
       } else {
-        AlertService.show('Error', GENERIC_ERROR_MESSAGE);
+        showFailureAlert(failure, 'Error', GENERIC_ERROR_MESSAGE);
       }
     });
   };

@@ -16,12 +16,15 @@ import { BaseListViewItem } from '@/ui/components/BaseListViewItem';
 import { BaseLoader } from '@/ui/components/BaseLoader';
 
 import { useTaxDocument } from './useTaxDocument';
+import { useInFront } from '@/ui/navigation/useInFront';
+import { showFailureAlert } from '@/session/network/failureText';
 
 const FAILED_TEXT = 'Failed to load tax document. Please try again later.';
 
 /** One tax document; it fetches its own PDF, and takes no press while that runs. */
 export function TaxDocumentItem({ document }: { document: TaxDocument }) {
   const { fetchTaxDocumentOfCoverage, isDocumentsFetching } = useTaxDocument();
+  const inFront = useInFront();
   const name = typeof document.name === 'string' ? document.name : '';
   const documentId = document.documentId;
 
@@ -35,9 +38,9 @@ export function TaxDocumentItem({ document }: { document: TaxDocument }) {
           AlertService.show('Error', FAILED_TEXT);
           return;
         }
-        openWebView({ base64, headerBackTitle: 'Tax Document', type: 'pdf' });
+        inFront(() => openWebView({ base64, headerBackTitle: 'Tax Document', type: 'pdf' }));
       },
-      () => AlertService.show('Error', FAILED_TEXT),
+      (failure) => showFailureAlert(failure, 'Error', FAILED_TEXT),
     );
   };
 

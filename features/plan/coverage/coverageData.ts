@@ -57,11 +57,11 @@ export function useConfirmationOfCoverage() {
   const fetchConfirmationOfCoverage = (
     clId: string,
     policyNumber: string,
-    done: (document: Base64Document | null) => void,
+    done: (document: Base64Document | null, failure?: unknown) => void,
   ) => {
     void load([clId, policyNumber], {
       onSuccess: (document) => done(document),
-      onError: () => done(null),
+      onError: (failure) => done(null, failure),
     });
   };
   return {

@@ -26,6 +26,7 @@ import {
   type Selection,
 } from './idCardRules';
 import { readOfflineCards } from './offlineCards';
+import { useInFront } from '@/ui/navigation/useInFront';
 
 export const OFFLINE_DETAILS_ROUTE = '/id-card-offline-details';
 const EMPTY: IdCardOption[] = [];
@@ -74,14 +75,17 @@ export function SelectMember({ isOfflineIdCard = false }: SelectMemberProps) {
 
   // Once per opening: its "OK" goes back, and a second alert would go back twice.
   const alerted = useRef(false);
+  const inFront = useInFront();
   const idCardMessage = primaryMember?.idCardMessage;
   const noCards = !isOfflineIdCard && !isCoverageFetching && !errorCoverage && list.length === 0;
   useEffect(() => {
     if (!noCards || alerted.current) return;
     alerted.current = true;
     const { title, content } = noCardMessage(idCardMessage);
-    AlertService.show(title, content, [{ text: 'OK', onPress: () => router.back() }]);
-  }, [noCards, idCardMessage]);
+    AlertService.show(title, content, [
+      { text: 'OK', onPress: () => inFront(() => router.back()) },
+    ]);
+  }, [noCards, idCardMessage, inFront]);
 
   if (isCoverageFetching) return <BaseLoader size="large" />;
   if (errorCoverage) return <CoverageErrorView />;

@@ -44,6 +44,7 @@ import {
   TERMINATION_TYPE,
   type OtherInsuranceValues,
 } from './otherInsuranceForm';
+import { useInFront } from '@/ui/navigation/useInFront';
 
 const QUESTION = 'Do you or any other member enrolled in this plan have Other Insurance?';
 const MEDICAID_QUESTION = 'Is this Other Insurance Medicaid and/or Military?*';
@@ -127,6 +128,7 @@ export function AddOtherInsurance() {
   } = useApp();
   const { saveOtherInsurance, isOtherInsuranceInformationSaving } = useOtherInsuranceInformation();
   const { states, stateFetching } = useStates();
+  const inFront = useInFront();
   const plumbing = useValidatedForm({
     schema: otherInsuranceSchema,
     defaultValues: OTHER_INSURANCE_DEFAULTS,
@@ -175,7 +177,7 @@ export function AddOtherInsurance() {
           {
             text: 'Ok',
             onPress: () => {
-              router.back();
+              inFront(() => router.back());
               fetchOtherInsuranceInformation(insuredId);
             },
           },

@@ -48,6 +48,7 @@ import {
 import { ADD_NEW_REPRESENTATIVE_EVENT, type NewRepresentative } from './newRepresentative';
 import { PraCardInfo } from './PraCardInfo';
 import { usePraAdditionalInfo } from './usePraAdditionalInfo';
+import { useInFront } from '@/ui/navigation/useInFront';
 
 export const APPOINTMENT_ACKNOWLEDGEMENT =
   '* I have reviewed the information and verify that it is accurate. By clicking the "Submit" button I confirm my intent to appoint the designed to act on my behalf for all matters. I also understand I have the option to limit the information shared with a third party by printing and completing the PRI-FO-009 Authorization From an Individual Form.*';
@@ -132,6 +133,7 @@ function Choices({
 
 export function AddPersonalRepresentative() {
   const { insuredId, memberFullName, staticLinkData, fetchPRAList } = useApp();
+  const inFront = useInFront();
   const {
     praAdditionalInfo,
     isPraAdditionalInfoFetching,
@@ -177,7 +179,7 @@ export function AddPersonalRepresentative() {
       () => {
         fetchPRAList(insuredId);
         AlertService.show('Success', 'Your PRA form has been successfully submitted.', [
-          { text: 'Ok', onPress: () => router.back() },
+          { text: 'Ok', onPress: () => inFront(() => router.back()) },
         ]);
       },
       (failure) => showSaveFailure(failure, SUBMIT_FAILED),

@@ -4,7 +4,6 @@ import { z } from 'zod';
 
 import { useRawRouteParams } from '@/features/app/routeParams';
 import { useApp } from '@/session/auth/AuthProvider';
-import { AlertService } from '@/session/device/AlertService';
 import type { PraDetail } from '@/session/profile/types';
 import { showSuccessWithReview } from '@/session/review/reviewStep';
 import { useInAppReview } from '@/session/review/useInAppReview';
@@ -14,6 +13,7 @@ import { BaseErrorView } from '@/ui/components/BaseErrorView';
 import { BaseLoader } from '@/ui/components/BaseLoader';
 import { BaseTextInput } from '@/ui/components/BaseTextInput';
 import { showSaveFailure } from '@/ui/form';
+import { useConfirmation } from '@/ui/hosts/useConfirmation';
 import { formatDate } from '@/ui/text/dates';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
@@ -125,9 +125,10 @@ export function ManagePersonalRepresentative() {
       (failure) => showSaveFailure(failure, REVOKE_FAILED),
     );
 
+  const confirm = useConfirmation(isRevoking);
   const confirmRevoke = () => {
     if (!insuredId || !praId) return;
-    AlertService.show(
+    confirm(
       'Revoke Representative',
       CONFIRMATION,
       [

@@ -18,7 +18,9 @@ const detailSettings: DataSetSettings<PraDetail, [string, string]> = {
 
 export function usePraDetail() {
   const detail = useDataSet(detailSettings);
-  const revoke = useUpdateOperation(ProfileService.revokePersonalRepresentative);
+  const revoke = useUpdateOperation(ProfileService.revokePersonalRepresentative, {
+    oneAtATime: true,
+  });
   const { run } = revoke;
 
   const revokePersonalRepresentative = useCallback(
