@@ -54,7 +54,10 @@ describe('useAccountDeleteRequest', () => {
     act(() => result.current.accountDeleteRequest(77, 'Ana Diaz', 'a@b.c', '', undefined, onError));
     await answer({ status: 422, data: { detail: 'Request already open' } });
     expect(result.current.error).toBe('Request already open');
-    expect(onError).toHaveBeenCalledWith('Request already open');
+    expect(onError).toHaveBeenCalledWith(
+      'Request already open',
+      expect.objectContaining({ status: 422 }),
+    );
     expect(result.current.isDeleteRequestProcessing).toBe(false);
 
     act(() => result.current.accountDeleteRequest(77, 'Ana Diaz', 'a@b.c', ''));

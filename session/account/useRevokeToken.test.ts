@@ -86,9 +86,8 @@ describe('useRevokeToken', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(5000);
     });
-    expect(http.requests).toHaveLength(3);
-    // Every repeat still carries the token read when the request was built.
-    expect(http.requests.map((r) => r.headers.Authorization)).toEqual(Array(3).fill('Bearer tok'));
+    // A revocation is a write: sent once, with the token read when the request was built.
+    expect(http.requests.map((r) => r.headers.Authorization)).toEqual(['Bearer tok']);
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ method: 'POST', url: REVOKE }));
     expect(result.current).toMatchObject({
       error: GENERIC_ERROR_MESSAGE,

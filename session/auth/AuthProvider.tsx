@@ -9,7 +9,6 @@ import { useClaims } from '@/session/claims/useClaims';
 import { useContactUs } from '@/session/contact-us/useContactUs';
 import { useCoverage } from '@/session/coverage/useCoverage';
 import { useDeliveryPreference } from '@/session/delivery-preference/useDeliveryPreference';
-import { AlertService } from '@/session/device/AlertService';
 import { useStaticLinks } from '@/session/documents/useStaticLinks';
 import { failureForLog, Logger } from '@/session/logger';
 import { useMyAccountRoutes } from '@/session/my-account-routes/useMyAccountRoutes';
@@ -29,6 +28,7 @@ import { timeAt } from '@/ui/text/dates';
 
 import { buildIdCardOptions } from './idCardOptions';
 import type { IdCardOption, LoginCredentials, LoginTokens } from './types';
+import { showFailureAlert } from '@/session/network/failureText';
 
 /** The token lifetime the expiry stamp assumes. */
 export const SESSION_SECONDS = 1800;
@@ -290,7 +290,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       } catch (failure) {
         setIsFetchingLogin(false);
         setError(GENERIC_ERROR_MESSAGE);
-        AlertService.show('Error', GENERIC_ERROR_MESSAGE);
+        // An expiry has said all there is to say with its own alerts.
+        if (!(failure instanceof SessionEndedError)) {
+          showFailureAlert(failure, 'Error', GENERIC_ERROR_MESSAGE);
+        }
         Logger.debug('Login error:', failureForLog(failure));
       }
     },

@@ -36,14 +36,15 @@ let presenter: Presenter = ({ title, message, buttons, options }) => {
  */
 function actingOnce(buttons: AlertButton[]): AlertButton[] {
   let pressed = false;
-  return buttons.map((button) => ({
-    ...button,
-    onPress: () => {
-      if (pressed) return;
-      pressed = true;
-      button.onPress?.();
-    },
-  }));
+  const once = (action: () => void) => () => {
+    if (pressed) return;
+    pressed = true;
+    action();
+  };
+  // A button without an action only closes the alert: nothing to guard.
+  return buttons.map((button) =>
+    button.onPress ? { ...button, onPress: once(button.onPress) } : button,
+  );
 }
 
 /** Every alert the app shows goes through here, so hosts and tests can see it. */

@@ -27,13 +27,16 @@ export function useConfirmation(busy: boolean) {
             button.onPress?.();
           },
         })),
-        {
-          ...options,
-          onDismiss: () => {
-            closed();
-            options?.onDismiss?.();
-          },
-        },
+        // Only a cancelable alert closes without a button (Android, a tap outside it).
+        options?.cancelable
+          ? {
+              ...options,
+              onDismiss: () => {
+                closed();
+                options.onDismiss?.();
+              },
+            }
+          : options,
       );
     },
     [busy],

@@ -10,6 +10,7 @@ import { ENROLMENT_SUBTITLE, enrolmentTexts } from './biometricTexts';
 import { EnrolmentScreen } from './EnrolmentScreen';
 import { registerBiometricSignIn, revokePreviousMember } from './enrolment';
 import { BIOMETRIC_SUCCESS_ROUTE } from './settingsRoutes';
+import { useInFront } from '@/ui/navigation/useInFront';
 
 /** Enrols this device's biometric sign-in for the signed-in member. */
 export function BiometricPage() {
@@ -22,12 +23,13 @@ export function BiometricPage() {
     revokePreviousMember(insuredId, revokeBiometric);
   }, [insuredId, revokeBiometric]);
 
+  const inFront = useInFront();
   const handleRegister = () => {
     if (!insuredId) return;
     void registerBiometricSignIn(insuredId, {
       keys: BiometricKeyService,
       registerBiometric,
-      onRegistered: () => router.replace(BIOMETRIC_SUCCESS_ROUTE),
+      onRegistered: () => inFront(() => router.replace(BIOMETRIC_SUCCESS_ROUTE)),
     });
   };
 

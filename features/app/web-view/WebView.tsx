@@ -23,6 +23,7 @@ import {
   type LoadFailure,
   type WebViewParams,
 } from './webViewRules';
+import { useInFront } from '@/ui/navigation/useInFront';
 
 // Inside the development client the native PDF viewer is missing: PDFs open as pages.
 const inDevelopmentClient = (): boolean =>
@@ -51,6 +52,7 @@ export function WebView() {
     });
   }, [url, base64]);
 
+  const inFront = useInFront();
   // Opened with no screen below it, there is nothing to go back to: the sign-in page it is.
   const leave = useCallback(
     () => (router.canGoBack() ? router.back() : router.replace('/')),
@@ -61,11 +63,11 @@ export function WebView() {
     (failure: LoadFailure) => {
       const text = currentLoadErrorText(failure);
       setErrorText(text);
-      AlertService.show('Error loading', text, [{ text: 'OK', onPress: leave }], {
+      AlertService.show('Error loading', text, [{ text: 'OK', onPress: () => inFront(leave) }], {
         cancelable: false,
       });
     },
-    [leave],
+    [leave, inFront],
   );
 
   const headerOptions = useMemo(

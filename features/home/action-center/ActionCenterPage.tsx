@@ -9,7 +9,7 @@ import { useLastPresent } from '@/features/home/useLastPresent';
 import type { ActionCenterItem } from '@/session/action-center/types';
 import { useApp } from '@/session/auth/AuthProvider';
 import { AlertService } from '@/session/device/AlertService';
-import { actionFailureMessage } from '@/session/network/failureText';
+import { actionFailureMessage, showFailureAlert } from '@/session/network/failureText';
 import { useOtherInsuranceInformation } from '@/session/other-insurance/useOtherInsuranceInformation';
 import { BaseErrorView } from '@/ui/components/BaseErrorView';
 import { BaseLoader } from '@/ui/components/BaseLoader';
@@ -86,7 +86,7 @@ export function ActionCenterPage() {
       },
       (failure) => {
         sendingNo.current = false;
-        AlertService.show('Error', actionFailureMessage(failure, FAILED_TEXT));
+        showFailureAlert(failure, 'Error', actionFailureMessage(failure, FAILED_TEXT));
       },
     );
   }, [insuredId, memberFullName, saveOtherInsurance, fetchActionCenter]);

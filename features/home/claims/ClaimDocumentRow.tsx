@@ -1,5 +1,5 @@
 import { openWebView } from '@/features/app/web-view/openWebView';
-import { AlertService } from '@/session/device/AlertService';
+import { showFailureAlert } from '@/session/network/failureText';
 import type { ClaimDocumentType } from '@/session/documents/types';
 import { useInFront } from '@/ui/navigation/useInFront';
 
@@ -57,7 +57,7 @@ export function ClaimDocumentRowWith({
           }),
         );
       },
-      (message) => AlertService.show(alertTitle, message),
+      (message, failure) => showFailureAlert(failure, alertTitle, message),
     );
   };
 

@@ -46,17 +46,17 @@ export function useClaimDocument() {
       dcn: string | undefined,
       insuredId: string,
       onSuccess?: (answer: Base64Document | null) => void,
-      onFailure?: (message: string) => void,
+      onFailure?: (message: string, failure: unknown) => void,
     ): Promise<void> => {
       if (inFlight.current) return;
       inFlight.current = true;
       try {
         await load([documentType, dcn, insuredId], {
           onSuccess: (answer) => onSuccess?.(answer),
-          onError: () => {
+          onError: (failure) => {
             // The server's own words are never shown for a document.
             setError(CLAIM_DOCUMENT_FAILURE);
-            onFailure?.(CLAIM_DOCUMENT_FAILURE);
+            onFailure?.(CLAIM_DOCUMENT_FAILURE, failure);
           },
         });
       } finally {
