@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -36,6 +36,32 @@ describe('BaseErrorView', () => {
     expect(onRetry).toHaveBeenCalledTimes(2);
     expect(onRetry.mock.calls).toEqual([[], []]);
     expect(screen.getByText('Network Error')).toBeOnTheScreen();
+  });
+
+  it('takes no press while its retry runs, and spins with its label as its name', () => {
+    const onRetry = jest.fn();
+    const { rerender } = render(
+      <BaseErrorView message="Network Error" onRetry={onRetry} retrying />,
+    );
+    const retry = screen.getByRole('button', { name: 'Retry' });
+    expect(retry).toBeBusy();
+    expect(retry).toBeDisabled();
+    fireEvent.press(retry);
+    expect(onRetry).not.toHaveBeenCalled();
+    rerender(<BaseErrorView message="Network Error" onRetry={onRetry} retrying={false} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a second press in the same frame, before the busy state has rendered', () => {
+    const onRetry = jest.fn();
+    render(<BaseErrorView message="Network Error" onRetry={onRetry} />);
+    const press = screen.getByRole('button', { name: 'Retry' }).props.onClick as () => void;
+    act(() => {
+      press();
+      press();
+    });
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   it('keeps an empty message empty and still offers the retry label given', () => {

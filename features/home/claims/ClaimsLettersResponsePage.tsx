@@ -79,6 +79,7 @@ export function ClaimsLettersResponsePage() {
     return (
       <BaseErrorView
         message={error}
+        retrying={isFetching}
         onRetry={() => {
           if (insuredId) fetchClaimLettersInformation(String(insuredId));
         }}

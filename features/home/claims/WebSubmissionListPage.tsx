@@ -124,6 +124,7 @@ export function WebSubmissionListPage() {
     return (
       <BaseErrorView
         message={error}
+        retrying={isFetching}
         onRetry={() => {
           if (insuredId) fetchWebSubmissionInformation(String(insuredId));
         }}

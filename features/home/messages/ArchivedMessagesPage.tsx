@@ -46,6 +46,7 @@ export function ArchivedMessagesPage() {
     return (
       <BaseErrorView
         message={error}
+        retrying={isMessagesFetching}
         onRetry={() => {
           if (insuredId) fetchMessages(insuredId, true);
         }}

@@ -40,6 +40,7 @@ export function MessagesPage() {
     return (
       <BaseErrorView
         message={error}
+        retrying={isMessagesFetching}
         onRetry={() => {
           if (insuredId) fetchMessages(insuredId, false);
         }}

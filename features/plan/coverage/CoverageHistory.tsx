@@ -76,6 +76,7 @@ export function CoverageHistory() {
     return (
       <BaseErrorView
         message={error}
+        retrying={isCoverageHistoryFetching}
         onRetry={() => {
           if (insuredId) fetchCoverageHistory(String(insuredId));
         }}
