@@ -92,6 +92,19 @@ describe('the status options and the first choice', () => {
     expect(filterLetters(letters, 'All').map((l) => l.dcn)).toEqual(['e', 'b', 'c', 'a', 'd']);
   });
 
+  it.each(['ACTION REQUIRED', 'action required', 'Action required'])(
+    'opens on the letters needing action when the server writes %s',
+    (status) => {
+      const letters = [
+        letter({ dcn: 'a', letterStatus: 'Closed' }),
+        letter({ dcn: 'b', letterStatus: status }),
+      ];
+      const first = firstStatusChoice(letterStatusOptions(letters));
+      expect(first).toBe(status);
+      expect(filterLetters(letters, first).map((l) => l.dcn)).toEqual(['b']);
+    },
+  );
+
   it('opens on All when no letter needs action, and has "All" alone for none', () => {
     expect(firstStatusChoice(['All', 'Closed/Past Due'])).toBe('All');
     expect(letterStatusOptions([])).toEqual(['All']);

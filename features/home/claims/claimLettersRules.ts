@@ -42,9 +42,9 @@ export function letterStatusOptions(letters: readonly ClaimLetter[]): string[] {
   return [ALL_STATUSES, ...new Set(statuses)];
 }
 
-/** The first choice: "Action Required" when a letter holds it, else "All". */
+/** The first choice: "Action Required" in whatever case a letter holds it, else "All". */
 export const firstStatusChoice = (options: readonly string[]) =>
-  options.includes(ACTION_REQUIRED) ? ACTION_REQUIRED : ALL_STATUSES;
+  options.find((option) => lower(option) === lower(ACTION_REQUIRED)) ?? ALL_STATUSES;
 
 export function filterLetters(letters: readonly ClaimLetter[], status: string): ClaimLetter[] {
   if (status === ALL_STATUSES) return [...letters];

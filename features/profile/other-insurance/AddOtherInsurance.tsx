@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { memo, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Acknowledgement } from '@/features/profile/representatives/Acknowledgement';
@@ -149,19 +149,26 @@ export function AddOtherInsurance() {
     stateFetching();
   }, [stateFetching]);
 
+  // The switch rule; turned off, the messages of the last Submit stay until the next one.
+  const applySwitch = useCallback(
+    (on: boolean) =>
+      form.reset(
+        afterSwitch(form.getValues(), on, memberNames),
+        on ? undefined : { keepErrors: true, keepSubmitCount: true, keepIsSubmitted: true },
+      ),
+    [form, memberNames],
+  );
+
   // New member names run the switch rule again, in the switch's present position.
   useEffect(() => {
     if (memberNames.length === 0) return;
-    const current = form.getValues();
-    form.reset(afterSwitch(current, current.haveOtherInsurance, memberNames));
-  }, [memberNames, form]);
+    applySwitch(form.getValues().haveOtherInsurance);
+  }, [memberNames, form, applySwitch]);
 
-  const flipSwitch = (on: boolean) => form.reset(afterSwitch(form.getValues(), on, memberNames));
-
-  const recheck = (index: number) => {
+  const recheck = (name: string) => {
     // Message paths, not value fields: the names are cast for the form's field type.
     if (submitted)
-      void form.trigger([relationshipField(index), relationshipOtherField(index)] as never);
+      void form.trigger([relationshipField(name), relationshipOtherField(name)] as never);
   };
 
   const submit = (chosen: OtherInsuranceValues) => {
@@ -227,16 +234,16 @@ export function AddOtherInsurance() {
       ...extra,
     });
   const on = values.haveOtherInsurance;
-  const memberFields = values.members.flatMap((_, index) => [
-    relationshipField(index),
-    relationshipOtherField(index),
+  const memberFields = values.members.flatMap((name) => [
+    relationshipField(name),
+    relationshipOtherField(name),
   ]);
 
   return (
     <>
       <FormScrollView plumbing={plumbing} contentContainerStyle={styles.content}>
         <Instructions instructions={info.instructions} slaMessage={info.slaMessage} />
-        <SwitchRow text={QUESTION} value={on} onChange={flipSwitch} />
+        <SwitchRow text={QUESTION} value={on} onChange={applySwitch} />
         <BaseDivider />
         {anchored(
           ['members', ...memberFields],
@@ -264,13 +271,13 @@ export function AddOtherInsurance() {
                       label="Relationship to Other Insurance Policyholder"
                       options={relationships}
                       selectedValue={chosen}
-                      error={plumbing.errorOf(relationshipField(index))}
+                      error={plumbing.errorOf(relationshipField(name))}
                       onValueChange={(id) => {
                         form.setValue('relationshipType', {
                           ...values.relationshipType,
                           [name]: id,
                         });
-                        recheck(index);
+                        recheck(name);
                       }}
                     />
                   ) : null}
@@ -279,15 +286,15 @@ export function AddOtherInsurance() {
                       label="Specify Other Relationship"
                       placeholder="Enter relationship"
                       required
-                      ref={(field) => plumbing.registerInput(relationshipOtherField(index), field)}
+                      ref={(field) => plumbing.registerInput(relationshipOtherField(name), field)}
                       value={values.relationshipTypeOther[name] ?? ''}
-                      error={plumbing.errorOf(relationshipOtherField(index))}
+                      error={plumbing.errorOf(relationshipOtherField(name))}
                       onChangeText={(text) => {
                         form.setValue('relationshipTypeOther', {
                           ...values.relationshipTypeOther,
                           [name]: capitalize(text),
                         });
-                        recheck(index);
+                        recheck(name);
                       }}
                       onClear={() =>
                         form.setValue('relationshipTypeOther', {

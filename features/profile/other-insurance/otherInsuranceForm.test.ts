@@ -5,7 +5,9 @@ import {
   OTHER_INSURANCE_DEFAULTS,
   otherInsuranceIssues,
   otherInsuranceSchema,
+  relationshipField,
   relationshipOptions,
+  relationshipOtherField,
   type OtherInsuranceValues,
 } from './otherInsuranceForm';
 
@@ -172,9 +174,24 @@ describe('the rules with the switch on', () => {
       relationshipTypeOther: { 'Daniel Okafor': '  ', 'Maya Okafor': 'Cousin' },
     };
     expect(shown(values)).toEqual([
-      ['memberRelationshipOther.0', 'Please specify the relationship for Daniel Okafor'],
-      ['memberRelationship.1', 'Please select a relationship for Lena Okafor'],
+      [
+        relationshipOtherField('Daniel Okafor'),
+        'Please specify the relationship for Daniel Okafor',
+      ],
+      [relationshipField('Lena Okafor'), 'Please select a relationship for Lena Okafor'],
     ]);
+  });
+
+  it('key each message by its member, whatever the name holds or which others are ticked', () => {
+    const names = ['J. Okafor', 'Lena [2]', 'constructor', 'Lena [2]x'];
+    const paths = names.map(relationshipField);
+    // One segment each, none alike, none an object's own property.
+    for (const path of paths) expect(path.split('.')).toHaveLength(2);
+    expect(new Set(paths).size).toBe(names.length);
+    expect(paths.some((path) => path.endsWith('.constructor'))).toBe(false);
+    const issues = (members: string[]) =>
+      shown({ ...FILLED, members, relationshipType: {}, relationshipTypeOther: {} });
+    expect(issues(['J. Okafor', 'Lena [2]'])[1]).toEqual(issues(['Lena [2]'])[0]);
   });
 
   it('test the values trimmed, and hand them on trimmed', () => {

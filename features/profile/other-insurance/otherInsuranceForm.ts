@@ -93,7 +93,8 @@ export function relationshipOptions(types: unknown): RelationshipOption[] {
 
 /**
  * The switch rule. Off: every member is ticked, in the order of the names, and what was typed
- * stays. On: the form starts over, nothing ticked, no relationship chosen.
+ * stays, messages included. On: the form starts over, nothing ticked, no relationship chosen,
+ * no message.
  */
 export function afterSwitch(
   values: OtherInsuranceValues,
@@ -104,9 +105,18 @@ export function afterSwitch(
   return { ...values, haveOtherInsurance: false, members: [...memberNames] };
 }
 
-/** Where the message of a ticked member's relationship choice and free text is kept. */
-export const relationshipField = (index: number) => `memberRelationship.${index}`;
-export const relationshipOtherField = (index: number) => `memberRelationshipOther.${index}`;
+// A member's name as one message-path segment: a name may hold "." or brackets, which a path
+// reads as nesting, and a bare key could meet an object's own properties.
+const memberKey = (name: string) =>
+  `m${Array.from(name, (c) => c.codePointAt(0)!.toString(36)).join('-')}`;
+
+/**
+ * Where the message of a ticked member's relationship choice and free text is kept: by the
+ * member, so unticking another member leaves each message with the member it names.
+ */
+export const relationshipField = (name: string) => `memberRelationship.${memberKey(name)}`;
+export const relationshipOtherField = (name: string) =>
+  `memberRelationshipOther.${memberKey(name)}`;
 
 export interface FormIssue {
   field: string;
@@ -175,15 +185,15 @@ export function otherInsuranceIssues(values: OtherInsuranceValues): FormIssue[] 
       : !/^\d{5}$/.test(values.zipCode) && 'Zip Code must be 5 digits',
   );
   membersAndAcknowledgement(() =>
-    values.members.forEach((name, index) => {
+    values.members.forEach((name) => {
       const id = values.relationshipType[name];
       if (!isChosen(id)) {
-        check(relationshipField(index), `Please select a relationship for ${name}`);
+        check(relationshipField(name), `Please select a relationship for ${name}`);
       } else if (
         id === OTHER_RELATIONSHIP_TYPE_ID &&
         (values.relationshipTypeOther[name] ?? '').trim() === ''
       ) {
-        check(relationshipOtherField(index), `Please specify the relationship for ${name}`);
+        check(relationshipOtherField(name), `Please specify the relationship for ${name}`);
       }
     }),
   );
