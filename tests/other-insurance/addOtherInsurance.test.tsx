@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { ActivityIndicator, Switch } from 'react-native';
 
@@ -244,5 +245,45 @@ describe('the other insurance form', () => {
       screen.getAllByRole('button', { name: new RegExp(`^${RELATIONSHIP} dropdown`) })[0].props
         .accessibilityLabel,
     ).toBe(`${RELATIONSHIP} dropdown  selected`);
+  });
+
+  it('keeps each relationship message with the member it names when another is unticked', async () => {
+    await openForm();
+    fireEvent.press(box('Maya Okafor'));
+    fireEvent.press(box('Daniel Okafor'));
+    await pressAndValidate('Submit');
+    expect(screen.getByText('Please select a relationship for Maya Okafor')).toBeTruthy();
+    expect(screen.getByText('Please select a relationship for Daniel Okafor')).toBeTruthy();
+    fireEvent.press(box('Maya Okafor'));
+    expect(screen.queryByText('Please select a relationship for Maya Okafor')).toBeNull();
+    expect(screen.getByText('Please select a relationship for Daniel Okafor')).toBeTruthy();
+  });
+
+  it('turned off keeps the messages of the last Submit; turned on clears them', async () => {
+    await openForm();
+    await pressAndValidate('Submit');
+    expect(screen.getByText(ACK_MESSAGE)).toBeTruthy();
+    flip(QUESTION);
+    expect(screen.getByText(ACK_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(MEMBERS_MESSAGE)).toBeTruthy();
+    flip(QUESTION);
+    expect(screen.queryByText(ACK_MESSAGE)).toBeNull();
+    expect(screen.queryByText(MEMBERS_MESSAGE)).toBeNull();
+  });
+
+  it('answered after the member went back, still says "Success", and its "Ok" pops nothing', async () => {
+    const release = holdAnswer(device.http, 'POST', SAVE);
+    const view = renderOtherInsurance(LIST);
+    fireEvent.press(button('Add Other insurance info'));
+    await settle();
+    await fillPolicy();
+    await pressAndValidate('Submit');
+    act(() => router.back());
+    expect(view.getPathname()).toBe(LIST);
+    await release({ status: 200, data: { success: true } });
+    expect(device.alerts.last()?.title).toBe('Success');
+    device.alerts.press('Ok');
+    expect(view.getPathname()).toBe(LIST);
+    expect(posted()).toHaveLength(1);
   });
 });
