@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { MyClaimsDetails } from '@/features/home/claims/MyClaimsDetails';
@@ -218,6 +219,38 @@ describe('the explanation of benefits', () => {
     press(EOB);
     await settle();
     expect(eobRequests()).toHaveLength(2);
+  });
+
+  it('answered after the member went back, opens nothing over the screen they went to', async () => {
+    open({});
+    const release = holdAnswer(device.http, 'GET', '/documents/eob');
+    press(EOB);
+    await settle();
+    act(() => router.back());
+    expect(screen.getByTestId('start')).toBeTruthy();
+    await release({ data: { imageBase64Content: 'JVBERi0=' } });
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.getByTestId('start')).toBeTruthy();
+    expect(device.alerts.shown).toEqual([]);
+  });
+
+  it('holds the claim review row, busy, while it loads', async () => {
+    open({});
+    const release = holdAnswer(device.http, 'GET', '/documents/eob');
+    press(EOB);
+    await settle();
+    const review = screen.getByRole('button', { name: 'Request a Claim Review' });
+    expect(review).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true, disabled: true }),
+    );
+    fireEvent.press(review);
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    await release({ data: { imageBase64Content: 'JVBERi0=' } });
+    expect(eobRequests()).toHaveLength(1);
+    expect(webViewParams(screen.getByTestId('web-view').props.children)).toMatchObject({
+      type: 'pdf',
+    });
   });
 
   it('opens nothing and says nothing for an empty answer', async () => {

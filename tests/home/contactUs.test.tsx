@@ -232,6 +232,20 @@ describe('the contact form', () => {
     expect(device.alerts.titles()).toEqual(['Success']);
   });
 
+  it('answered after the member went back, still thanks them, and its "Ok" pops nothing', async () => {
+    const release = holdAnswer(device.http, 'POST', SEND);
+    const view = renderHome('/home/claims/my-claims-details');
+    act(() => router.push(FORM));
+    fillAllBut();
+    submit();
+    await settle();
+    act(() => router.back());
+    await release({ data: { success: true } });
+    expect(device.alerts.titles()).toEqual(['Success']);
+    device.alerts.press('Ok');
+    expect(view.getPathname()).toBe('/home/claims/my-claims-details');
+  });
+
   it('hides Submit while the keyboard shows', () => {
     renderHome(FORM);
     showKeyboard();
