@@ -1,6 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import { AlertService, type ShownAlert } from '@/session/device/AlertService';
+import { AUTH_FAILED_MESSAGE } from '@/session/network/ApiClient';
+import { SessionExpiry } from '@/session/rules/SessionExpiry';
+import type { FakeHttp } from '@/test-utils/fakeHttp';
 
 /**
  * Records every alert shown from now on and lets a test press one of its buttons.
@@ -31,3 +34,17 @@ export function recordAlerts() {
     },
   };
 }
+
+/**
+ * Starts a new session and answers the request with a 401: the alerts the member should then see
+ * are the expiry's own, and nothing from the screen whose request it was.
+ */
+export function expireOn(http: FakeHttp, method: string, match: string) {
+  SessionExpiry.begin();
+  http.on(method, match, { status: 401, data: { detail: 'Token expired' } });
+}
+
+/** What the alerts hold once an expired session has spoken: its alert alone. */
+export const EXPIRY_ALONE = [
+  expect.objectContaining({ title: 'Error', message: AUTH_FAILED_MESSAGE }),
+];

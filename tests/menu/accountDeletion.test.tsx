@@ -1,8 +1,9 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 import type { AuthContextValue } from '@/session/auth/AuthProvider';
+import { EXPIRY_ALONE, expireOn } from '@/test-utils/alerts';
 
 import {
   ACCOUNT,
@@ -166,5 +167,25 @@ describe('the confirmation step', () => {
 
     await submit();
     expect(sentBodies()).toHaveLength(2);
+  });
+
+  it('sends once for two presses within one frame', async () => {
+    const release = holdAnswer(device.http, 'POST', DELETE_REQUEST);
+    openConfirmation();
+    const press = screen.getByRole('button', { name: SUBMIT }).props.onClick as () => void;
+    act(() => {
+      press();
+      press();
+    });
+    await release({ status: 200, data: {} });
+    expect(device.http.requests).toHaveLength(1);
+    expect(device.alerts.titles()).toEqual(['Success']);
+  });
+
+  it('says nothing of its own when the session has expired', async () => {
+    expireOn(device.http, 'POST', DELETE_REQUEST);
+    openConfirmation();
+    await submit();
+    expect(device.alerts.shown).toEqual(EXPIRY_ALONE);
   });
 });

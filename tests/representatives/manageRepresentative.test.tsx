@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { AppStorage } from '@/session/storage/AppStorage';
+import { EXPIRY_ALONE, expireOn } from '@/test-utils/alerts';
 import { valueBeside } from '@/test-utils/labelValue';
 import { holdAnswer, settle, signedInDeviceEachTest, API } from '@/test-utils/signedInDevice';
 
@@ -213,5 +214,31 @@ describe('revoking', () => {
     expect(device.alerts.last()).toMatchObject({ title: 'Error', message: FAILED });
     expect(revokeButton()).not.toBeNull();
     expect(currentSession().fetchPRAList).not.toHaveBeenCalled();
+  });
+
+  it('opens one confirmation for two quick presses, and its "Revoke" sends once', async () => {
+    const release = holdAnswer(device.http, 'PUT', REVOKE);
+    await openManage(ACTIVE);
+    fireEvent.press(revokeButton()!);
+    fireEvent.press(revokeButton()!);
+    expect(device.alerts.titles()).toEqual(['Revoke Representative']);
+    const [, revoke] = device.alerts.last()!.buttons;
+    act(() => {
+      revoke.onPress?.();
+      revoke.onPress?.();
+    });
+    await release({ status: 200, data: { success: true } });
+    await act(() => jest.runAllTimersAsync());
+    expect(requests('PUT')).toHaveLength(1);
+    expect(device.alerts.titles()).toEqual(['Revoke Representative', 'Success']);
+  });
+
+  it('says nothing of its own when the session has expired', async () => {
+    expireOn(device.http, 'PUT', REVOKE);
+    await openManage(ACTIVE);
+    confirm();
+    device.alerts.press('Revoke');
+    await act(() => jest.runAllTimersAsync());
+    expect(device.alerts.shown.slice(1)).toEqual(EXPIRY_ALONE);
   });
 });
