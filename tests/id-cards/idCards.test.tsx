@@ -339,6 +339,31 @@ describe('ID card operations', () => {
     expect(alerts.titles()).toEqual(['Success']);
   });
 
+  it.each([
+    ['"Save Card"', () => pressButton('Save Card'), () => device.library],
+    ['the share icon', () => pressLabel('Share ID card'), () => device.shared],
+  ])('%s pressed again while it runs writes and hands on one file', async (_, press, done) => {
+    let finish: () => void = () => undefined;
+    let writes = 0;
+    device.restore();
+    device = useFakeFilePlatform({
+      writeBase64: (folder, name) => {
+        writes += 1;
+        return new Promise((resolve) => (finish = () => resolve(`file:///${folder}/${name}`)));
+      },
+    });
+    answerCard(picture());
+    await openCard();
+    press();
+    await settle();
+    press();
+    await settle();
+    await act(async () => finish());
+    await settle();
+    expect(writes).toBe(1);
+    expect(done()).toHaveLength(1);
+  });
+
   it('a failed write says "Error saving image" and stores nothing', async () => {
     device.restore();
     device = useFakeFilePlatform({ writeBase64: () => Promise.reject(new Error('disk full')) });
