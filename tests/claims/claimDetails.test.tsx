@@ -6,6 +6,7 @@ import { CLAIM_DOCUMENT_FAILURE } from '@/features/home/claims/useClaimDocument'
 import type { AuthContextValue } from '@/session/auth/AuthProvider';
 import type { Claim } from '@/session/claims/types';
 import { StaticLinksKeys } from '@/session/documents/StaticLinksKeys';
+import { EXPIRY_ALONE, expireOn } from '@/test-utils/alerts';
 
 import {
   API,
@@ -251,6 +252,15 @@ describe('the explanation of benefits', () => {
     expect(webViewParams(screen.getByTestId('web-view').props.children)).toMatchObject({
       type: 'pdf',
     });
+  });
+
+  it('says nothing of its own when the session has expired', async () => {
+    expireOn(device.http, 'GET', '/documents/eob');
+    open({});
+    press(EOB);
+    await settle();
+    expect(device.alerts.shown).toEqual(EXPIRY_ALONE);
+    expect(screen.queryByTestId('web-view')).toBeNull();
   });
 
   it('opens nothing and says nothing for an empty answer', async () => {

@@ -190,4 +190,18 @@ describe('the claim letters', () => {
     await settle();
     expect(cards()).toEqual(['Daniel Okafor', 'Lena Okafor']);
   });
+
+  it('takes no press of "Retry" while its retry runs', async () => {
+    device.http.once('GET', '/claim-letters', { status: 404, data: { detail: 'Resting' } });
+    // Ahead of the letters the screen gets otherwise: the retry's answer waits.
+    const release = holdAnswer(device.http, 'GET', '/claim-letters');
+    await open();
+    const letters = () => device.http.requests.filter((r) => r.url.includes('/claim-letters'));
+    const before = letters().length;
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeBusy();
+    await release({ status: 404, data: { detail: 'Resting' } });
+    expect(letters()).toHaveLength(before + 1);
+  });
 });

@@ -4,6 +4,7 @@ import { ScrollView, TextInput } from 'react-native';
 
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageConfigKeys } from '@/session/storage/SecureStorageKeys';
+import { EXPIRY_ALONE, expireOn } from '@/test-utils/alerts';
 import { recordAnnouncements } from '@/test-utils/announcements';
 import { hideKeyboard, showKeyboard } from '@/test-utils/keyboard';
 import { API, holdAnswer, settle, signedInDeviceEachTest } from '@/test-utils/signedInDevice';
@@ -244,6 +245,15 @@ describe('the contact form', () => {
     expect(device.alerts.titles()).toEqual(['Success']);
     device.alerts.press('Ok');
     expect(view.getPathname()).toBe('/home/claims/my-claims-details');
+  });
+
+  it('says nothing of its own when the session has expired', async () => {
+    expireOn(device.http, 'POST', SEND);
+    renderHome(FORM);
+    fillAllBut();
+    submit();
+    await settle();
+    expect(device.alerts.shown).toEqual(EXPIRY_ALONE);
   });
 
   it('hides Submit while the keyboard shows', () => {

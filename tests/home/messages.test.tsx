@@ -84,6 +84,24 @@ describe('the inbox', () => {
     expect(rowNames()).toEqual(['Archived Messages', 'Subject 1\n03/02/2027 09:00 AM']);
   });
 
+  it.each([
+    ['inbox', '/home/messages/messages', INBOX_URL, false],
+    ['archive', '/home/messages/archived-messages', ARCHIVE_URL, true],
+  ])('the %s takes no press of "Retry" while its retry runs', async (_, path, url, archived) => {
+    // A stored copy keeps the error view up while the retry runs.
+    AppStorage.saveMessages([message(9, 1)], archived);
+    device.http.once('GET', url, { status: 500, data: {} });
+    renderHome(path);
+    await act(() => jest.runAllTimersAsync());
+    const before = device.http.requests.filter((r) => r.url === url).length;
+    const release = holdAnswer(device.http, 'GET', url);
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeBusy();
+    await release({ status: 404, data: {} });
+    expect(device.http.requests.filter((r) => r.url === url).length).toBe(before + 1);
+  });
+
   it('takes a list of another shape as a failure', async () => {
     device.http.once('GET', INBOX_URL, { data: { messages: [] } });
     renderHome('/home/messages/messages');
