@@ -172,12 +172,24 @@ describe('the action center', () => {
           expect.objectContaining({ text: 'No' }),
           expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
         ],
-        options: { cancelable: true },
+        options: expect.objectContaining({ cancelable: true }),
       });
       device.alerts.press('Cancel');
       expect(view.getPathname()).toBe(PAGE);
       expect(device.http.requests).toEqual([]);
       expect(fetches()).toEqual([]);
+    });
+
+    it('asks once for two quick presses, and again once it is answered or dismissed', () => {
+      openWith(items(['Have other Medical Insurance?', 1]));
+      ask();
+      ask();
+      expect(device.alerts.titles()).toEqual([QUESTION]);
+      device.alerts.last()!.options!.onDismiss!();
+      ask();
+      device.alerts.press('Cancel');
+      ask();
+      expect(device.alerts.titles()).toEqual([QUESTION, QUESTION, QUESTION]);
     });
 
     it('"Yes" opens the other insurance form and refetches on return', () => {

@@ -18,6 +18,7 @@ import { PADDING_LG, SPACING } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 import { ActionCenterRules } from './ActionCenterRules';
+import { useConfirmation } from '@/ui/hosts/useConfirmation';
 
 const NO_ITEMS: ActionCenterItem[] = [];
 const FAILED_TEXT = 'Failed to submit your request. Please try again later.';
@@ -41,7 +42,8 @@ export function ActionCenterPage() {
     errorActionCenter,
     fetchActionCenter,
   } = useApp();
-  const { saveOtherInsurance } = useOtherInsuranceInformation();
+  const { saveOtherInsurance, isOtherInsuranceInformationSaving } = useOtherInsuranceInformation();
+  const ask = useConfirmation(isOtherInsuranceInformationSaving);
   const white = useThemeColor('white');
   // A ref, not state: pushing a screen and setting the flag land in one render, before the
   // blur, and a state change there would refetch on the way out instead of on the way back.
@@ -92,7 +94,7 @@ export function ActionCenterPage() {
   }, [insuredId, memberFullName, saveOtherInsurance, fetchActionCenter]);
 
   const askAboutOtherInsurance = useCallback(() => {
-    AlertService.show(
+    ask(
       'Have Other Medical Insurance?',
       'Do you or one of your dependents have Medical Insurance through another company?',
       [
@@ -105,7 +107,7 @@ export function ActionCenterPage() {
       ],
       { cancelable: true },
     );
-  }, [answerNo, leaveFor]);
+  }, [answerNo, leaveFor, ask]);
 
   const openPortal = useCallback(
     (title: string) => {
