@@ -5,6 +5,7 @@ import {
   BIOMETRIC_ENROLMENT_ROUTE,
   BIOMETRIC_SUCCESS_ROUTE,
 } from '@/features/app/settings/settingsRoutes';
+import { AppFrame } from '@/features/app/shell/AppFrame';
 import { DeviceEvents } from '@/session/device/DeviceEvents';
 import { Clock } from '@/session/rules/Clock';
 import { SessionRules } from '@/session/rules/SessionRules';
@@ -67,7 +68,7 @@ const tabNavigators = () => rootStack().routes.filter((route) => route.name === 
 
 /** Signed in as the sign-in page does it, then on the Menu tab. */
 function signedInOnTheMenu() {
-  renderRouter(withContainer(routesWith({})), { initialUrl: '/' });
+  renderRouter(withContainer(routesWith({})), { initialUrl: '/', wrapper: AppFrame });
   act(() => router.replace('/(tabs)/home'));
   act(() => router.push('/menu'));
 }

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { AppState, Linking, Platform, Text, type AppStateStatus } from 'react-native';
 
+import { AppFrame } from '@/features/app/shell/AppFrame';
 import { BiometricKeyService } from '@/session/biometric/BiometricKeyService';
 import { resetBiometricProbeForTests } from '@/session/biometric/biometricProbe';
 import { DeviceEvents } from '@/session/device/DeviceEvents';
@@ -71,7 +72,7 @@ afterEach(() => {
 });
 
 const start = (url = '/') => {
-  renderRouter(routesWith({}), { initialUrl: url });
+  renderRouter(routesWith({}), { initialUrl: url, wrapper: AppFrame });
   act(() => jest.runOnlyPendingTimers());
 };
 const go = (address: string) => act(() => router.push(address));
@@ -419,7 +420,10 @@ describe('the root boundary', () => {
     function Failing(): null {
       throw new Error('offline cards broke');
     }
-    renderRouter(routesWith({ 'id-cards-offline': Failing }), { initialUrl: '/' });
+    renderRouter(routesWith({ 'id-cards-offline': Failing }), {
+      initialUrl: '/',
+      wrapper: AppFrame,
+    });
     go('/id-cards-offline');
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'Login' })).toBeNull();
@@ -435,7 +439,10 @@ describe('the root boundary', () => {
       if (broken) throw new Error('offline cards broke');
       return <Text>Offline cards again</Text>;
     }
-    renderRouter(routesWith({ 'id-cards-offline': Failing }), { initialUrl: '/' });
+    renderRouter(routesWith({ 'id-cards-offline': Failing }), {
+      initialUrl: '/',
+      wrapper: AppFrame,
+    });
     go('/id-cards-offline');
     // Failing every time, it brings the fallback straight back.
     fireEvent.press(screen.getByRole('button', { name: 'Go Home' }));

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { AppFrame } from '@/features/app/shell/AppFrame';
 import { BIOMETRIC_ENROLMENT_ROUTE } from '@/features/app/settings/settingsRoutes';
 import { Clock } from '@/session/rules/Clock';
 import { AppStorage } from '@/session/storage/AppStorage';
@@ -48,14 +49,14 @@ const TABLE: [string, { hidden: boolean; title?: string; backTitle?: string }][]
 
 describe('the root stack headers', () => {
   it('the sign-in page: hidden, titled "Login"', () => {
-    renderRouter(routesWith({}), { initialUrl: '/' });
+    renderRouter(routesWith({}), { initialUrl: '/', wrapper: AppFrame });
     const [signIn] = headers();
     expect(signIn.props).toMatchObject({ hidden: true, title: 'Login' });
     expect(signIn.props.backTitle).toBeUndefined();
   });
 
   it.each(TABLE)('%s: %j', (path, expected) => {
-    renderRouter(routesWith({}), { initialUrl: '/' });
+    renderRouter(routesWith({}), { initialUrl: '/', wrapper: AppFrame });
     // Opened over the tabs, as the app opens them.
     act(() => router.replace('/(tabs)/menu'));
     act(() => router.push(path));

@@ -3,6 +3,7 @@ import { requireContext } from 'expo-router/build/testing-library/context-stubs'
 import { router } from 'expo-router';
 import path from 'node:path';
 
+import { AppFrame } from '@/features/app/shell/AppFrame';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { Clock } from '@/session/rules/Clock';
 import { useFakeDeviceUtilities } from '@/test-utils/fakeDeviceUtilities';
@@ -144,7 +145,7 @@ describe('addresses the app writes', () => {
       'Displaying claims for:',
     ],
   ])('%s reaches %j', (address, segments, title) => {
-    renderRouter(routesWith({}), { initialUrl: '/' });
+    renderRouter(routesWith({}), { initialUrl: '/', wrapper: AppFrame });
     act(() => router.push(address));
     expect(screen).toHaveSegments(segments);
     // Placeholders name themselves in a heading; built screens are known by a text they show.
@@ -158,7 +159,7 @@ describe('addresses the app writes', () => {
   it.each(['/does-not-exist', '/index', '/WEB-VIEW'])(
     '%s names no route and leads to the sign-in page',
     (address) => {
-      renderRouter(routesWith({}), { initialUrl: '/' });
+      renderRouter(routesWith({}), { initialUrl: '/', wrapper: AppFrame });
       act(() => router.push(address));
       expect(screen).toHavePathname('/');
       expect(screen.getAllByRole('header', { name: 'Login' }).length).toBeGreaterThan(0);
@@ -167,7 +168,7 @@ describe('addresses the app writes', () => {
   );
 
   it('"/" means the sign-in page from inside the enrolment group too', () => {
-    renderRouter(routesWith({}), { initialUrl: '/' });
+    renderRouter(routesWith({}), { initialUrl: '/', wrapper: AppFrame });
     act(() => router.push('/(settings)/biometric'));
     expect(screen).toHaveSegments(['(settings)', 'biometric']);
     act(() => router.replace('/'));
@@ -176,7 +177,7 @@ describe('addresses the app writes', () => {
   });
 
   it('reaches the web view', () => {
-    renderRouter(routesWith({}), { initialUrl: '/' });
+    renderRouter(routesWith({}), { initialUrl: '/', wrapper: AppFrame });
     act(() => router.push('/web-view'));
     expect(screen).toHaveSegments(['web-view']);
   });

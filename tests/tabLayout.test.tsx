@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { AppFrame } from '@/features/app/shell/AppFrame';
 import { Clock } from '@/session/rules/Clock';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { useFakeDeviceUtilities } from '@/test-utils/fakeDeviceUtilities';
@@ -19,7 +20,7 @@ beforeEach(() => {
 afterEach(() => Clock.set(null));
 
 const openTabs = (overrides?: Record<string, () => React.ReactElement>) => {
-  renderRouter(routesWith(overrides ?? {}), { initialUrl: '/' });
+  renderRouter(routesWith(overrides ?? {}), { initialUrl: '/', wrapper: AppFrame });
   act(() => router.replace('/(tabs)/home'));
 };
 

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { AppFrame } from '@/features/app/shell/AppFrame';
 import { NAVIGATION_STATE_EVENT } from '@/features/app/web-view/webViewRules';
 import { DeviceEvents } from '@/session/device/DeviceEvents';
 import { ConnectivityService } from '@/session/files/ConnectivityService';
@@ -48,7 +49,7 @@ afterEach(() => {
 
 /** Opens the web view from a screen of the Home tab, as the app's screens do. */
 function openWebView(params: Record<string, string>) {
-  renderRouter(routesWith({}), { initialUrl: '/' });
+  renderRouter(routesWith({}), { initialUrl: '/', wrapper: AppFrame });
   act(() => router.push('/(tabs)/home'));
   act(() => router.push({ pathname: '/web-view', params }));
 }

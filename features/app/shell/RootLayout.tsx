@@ -1,19 +1,18 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-import { AuthProvider } from '@/session/auth/AuthProvider';
 import { BaseErrorBoundary } from '@/ui/components/BaseErrorBoundary';
-import { BaseFlashMessage } from '@/ui/components/BaseFlashMessage';
-import { BaseToastMessage } from '@/ui/components/BaseToastMessage';
 import { ErrorFallback } from '@/ui/components/ErrorFallback';
 import { useHeaderConfig } from '@/ui/header/useHeaderConfig';
-import { WebAlertHost } from '@/ui/hosts/WebAlertHost';
 
 import { useNavigatorKeptThroughFailure } from './keptThroughFailure';
 import { RootModeDetected } from './RootModeDetected';
 import { useSessionGuard } from './useSessionGuard';
 
-/** The frame around the whole app: session, boundary, root stack and message hosts. */
+/**
+ * The root stack and its boundary. The session and the message hosts sit above the navigator, in
+ * AppFrame: the router rebuilds this layout when the browser moves on its own.
+ */
 export function RootLayout() {
   const { rooted } = useSessionGuard();
   const keep = useNavigatorKeptThroughFailure();
@@ -34,7 +33,7 @@ export function RootLayout() {
   if (rooted) return <RootModeDetected />;
 
   return (
-    <AuthProvider>
+    <>
       {/* Light content; edge to edge, the blue behind it is the screen's own. */}
       <StatusBar style="light" />
       <BaseErrorBoundary FallbackComponent={ErrorFallback} {...keep}>
@@ -47,9 +46,6 @@ export function RootLayout() {
           <Stack.Screen name="contact-us" options={contactUs} />
         </Stack>
       </BaseErrorBoundary>
-      <BaseFlashMessage position="top" />
-      <BaseToastMessage />
-      <WebAlertHost />
-    </AuthProvider>
+    </>
   );
 }

@@ -14,6 +14,7 @@ import { SessionRules } from '@/session/rules/SessionRules';
 import { FONT_FILES } from '@/ui/theme/fontFiles';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
+import { useAppStart } from './appStart';
 import { signInParamsOf } from './incomingLinks';
 import { useRootStack } from './rootStack';
 import { routeNameOf } from './routeName';
@@ -47,8 +48,7 @@ export function useSessionGuard(): { rooted: boolean } {
   const { revokeToken } = useRevokeToken();
 
   const revoke = useRef(revokeToken);
-  const lastLaunchAddress = useRef<string | null>(null);
-  const lastCheckedRoute = useRef<string | null>(null);
+  const { launchAddressRef, checkedRouteRef } = useAppStart();
   const [rooted, setRooted] = useState(false);
 
   useEffect(() => {
@@ -70,8 +70,8 @@ export function useSessionGuard(): { rooted: boolean } {
         if (SessionRules.isTokenInValid(routeName)) expire(toSignInAlone);
         Linking.getInitialURL()
           .then((address) => {
-            if (!address || address === lastLaunchAddress.current) return;
-            lastLaunchAddress.current = address;
+            if (!address || address === launchAddressRef.current) return;
+            launchAddressRef.current = address;
             const params = signInParamsOf(address);
             if (params) router.replace({ pathname: '/', params });
           })
@@ -80,7 +80,7 @@ export function useSessionGuard(): { rooted: boolean } {
       previousAppState.current = next;
     });
     return () => subscription.remove();
-  }, [routeName, router, toSignInAlone]);
+  }, [launchAddressRef, routeName, router, toSignInAlone]);
 
   useEffect(() => {
     Font.loadAsync(FONT_FILES)
@@ -102,9 +102,9 @@ export function useSessionGuard(): { rooted: boolean } {
   }, [toSignInAlone]);
 
   useEffect(() => {
-    if (!navigationKey || routeName === lastCheckedRoute.current) return;
-    const first = lastCheckedRoute.current === null;
-    lastCheckedRoute.current = routeName;
+    if (!navigationKey || routeName === checkedRouteRef.current) return;
+    const first = checkedRouteRef.current === null;
+    checkedRouteRef.current = routeName;
     // A browser opens the app at whatever address it was given: like any link from outside,
     // it may only reach the sign-in page.
     if (first && Platform.OS === 'web' && routeName !== '') {
@@ -112,7 +112,7 @@ export function useSessionGuard(): { rooted: boolean } {
       return;
     }
     if (SessionRules.isTokenInValid(routeName)) expire(toSignInAlone);
-  }, [navigationKey, routeName, router, toSignInAlone]);
+  }, [checkedRouteRef, navigationKey, routeName, router, toSignInAlone]);
 
   useEffect(() => {
     DeviceUtilities.isRooted()
