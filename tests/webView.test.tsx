@@ -1,7 +1,9 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Platform } from 'react-native';
 
 import { AppFrame } from '@/features/app/shell/AppFrame';
+import { openWebView as openFromScreen } from '@/features/app/web-view/openWebView';
 import { NAVIGATION_STATE_EVENT } from '@/features/app/web-view/webViewRules';
 import { DeviceEvents } from '@/session/device/DeviceEvents';
 import { ConnectivityService } from '@/session/files/ConnectivityService';
@@ -296,5 +298,63 @@ describe('route parameters', () => {
     act(() => router.push('/web-view'));
     expect(screen).toHavePathname('/web-view');
     expect(screen.queryByTestId('webview')).toBeNull();
+  });
+});
+
+describe('on the web', () => {
+  const atHome = () => {
+    renderRouter(routesWith({}), { initialUrl: '/', wrapper: AppFrame });
+    act(() => router.push('/(tabs)/home'));
+  };
+  const shownContent = () => screen.queryByTestId('webview') ?? screen.queryByTestId('pdf');
+
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  it.each([
+    [
+      'a filled portal link',
+      { url: encodeURIComponent(PORTAL_LINK), isSharable: 'false' },
+      { uri: PORTAL_LINK },
+    ],
+    [
+      'a document',
+      { base64: 'JVBERi0x', type: 'pdf' },
+      expect.objectContaining({ uri: 'data:application/pdf;base64,JVBERi0x' }),
+    ],
+  ])('hands %s over in memory: the address holds a handle only', (_, params, source) => {
+    atHome();
+    act(() => openFromScreen(params));
+    const { handle, ...rest } = screen.getSearchParams();
+    expect(handle).toMatch(/^[\da-f]{24}$/);
+    const { url: _url, base64: _base64, ...shown } = params as Record<string, string>;
+    expect(rest).toEqual(shown);
+    expect(shownContent()?.props.source).toEqual(source);
+  });
+
+  it.each([
+    [
+      'a handle this page never handed out (a reload emptied them)',
+      { handle: 'f00d', type: 'pdf' },
+    ],
+    ['an address written into the route itself', { url: encodeURIComponent(PORTAL_LINK) }],
+    ['a document written into the route itself', { base64: 'JVBERi0x', type: 'pdf' }],
+  ])('shows the empty screen, with its way back, for %s', (_, params) => {
+    atHome();
+    act(() => router.push({ pathname: '/web-view', params }));
+    expect(screen).toHavePathname('/web-view');
+    expect(shownContent()).toBeNull();
+    expect(router.canGoBack()).toBe(true);
+  });
+
+  it('keeps each handle to its own document', () => {
+    atHome();
+    act(() => openFromScreen({ base64: 'Zmlyc3Q=', type: 'pdf' }));
+    const first = screen.getSearchParams().handle;
+    act(() => router.back());
+    act(() => openFromScreen({ base64: 'c2Vjb25k', type: 'pdf' }));
+    expect(screen.getSearchParams().handle).not.toBe(first);
+    act(() => router.back());
+    act(() => router.push({ pathname: '/web-view', params: { handle: first, type: 'pdf' } }));
+    expect(shownContent()?.props.source.uri).toBe('data:application/pdf;base64,Zmlyc3Q=');
   });
 });

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { addNgIdAndInsuranceId } from '@/session/my-account-routes/addNgIdAndInsuranceId';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
+import { webViewRouteParams } from '@/ui/webview/webViewHandoff';
 
 // Kept apart from the HTML view so that link rows can open addresses without loading the
 // HTML renderer.
@@ -38,12 +39,12 @@ export async function openHtmlLink(link: string): Promise<void> {
     const filled = addNgIdAndInsuranceId(link, insuredId);
     router.push({
       pathname: '/web-view',
-      params: {
+      params: webViewRouteParams({
         url: encodeURIComponent(filled),
         headerBackTitle: 'Back',
         isSharable: 'false',
         type: 'url',
-      },
+      }),
     });
     return;
   }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PdfViewerProps } from './pdfViewerProps';
@@ -20,12 +20,23 @@ export function PdfViewer({ source, onError }: PdfViewerProps) {
   const isData = source.uri.startsWith(DATA_PREFIX);
   const blob = useMemo(() => (isData ? blobAddress(source.uri) : null), [isData, source.uri]);
 
+  const report = useRef(onError);
   useEffect(() => {
-    if (isData && !blob) onError({ description: '' });
-    return () => {
+    report.current = onError;
+  }, [onError]);
+
+  useEffect(() => {
+    if (isData && !blob) report.current({ description: '' });
+  }, [isData, blob]);
+
+  // The file lives as long as the screen shows it: callers pass a new `onError` on every redraw,
+  // and the frame (or a save from it) still needs the address then.
+  useEffect(
+    () => () => {
       if (blob) URL.revokeObjectURL(blob);
-    };
-  }, [isData, blob, onError]);
+    },
+    [blob],
+  );
 
   const address = isData ? blob : source.uri;
   return (

@@ -11,6 +11,7 @@ import { DeviceUtilities } from '@/session/device/DeviceUtilities';
 import { BaseErrorView } from '@/ui/components/BaseErrorView';
 import { BaseIcon } from '@/ui/components/BaseIcon';
 import { BaseWebView } from '@/ui/webview/BaseWebView';
+import { webViewParamsOf } from '@/ui/webview/webViewHandoff';
 
 import { PdfViewer } from './PdfViewer';
 import { currentLoadErrorText, shareDocument } from './shareDocument';
@@ -32,7 +33,7 @@ const inDevelopmentClient = (): boolean =>
 /** Every web page and document the app shows opens here. */
 export function WebView() {
   const router = useRouter();
-  const params = useRawRouteParams<keyof WebViewParams>();
+  const params = webViewParamsOf(useRawRouteParams<keyof WebViewParams>());
   const url = addressFromParam(params.url);
   const { base64, type, headerBackTitle } = params;
   const pdf = isPdfMode(type, inDevelopmentClient());
