@@ -1,6 +1,7 @@
 import { Platform as ModulesPlatform } from 'expo-modules-core';
 import * as Font from 'expo-font';
 import { router } from 'expo-router';
+import { store } from 'expo-router/build/global-state/router-store';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { AppState, Linking, Platform, Text, type AppStateStatus } from 'react-native';
 
@@ -79,6 +80,17 @@ const go = (address: string) => act(() => router.push(address));
 const moveAppTo = async (state: AppStateStatus) => {
   await act(async () => appStateListeners.forEach((listener) => listener(state)));
 };
+/**
+ * What the browser's Back and Forward or an address set by the page do: a root state whose
+ * layout route is new, so the root layout is drawn afresh over the same screens.
+ */
+const rebuildNavigator = () =>
+  act(() => {
+    const navigation = store.navigationRef;
+    const state = navigation.getRootState();
+    const [layout, ...rest] = state.routes;
+    navigation.resetRoot({ ...state, routes: [{ ...layout, key: 'rebuilt' }, ...rest] });
+  });
 const expiryAlerts = () => alerts.titles().filter((t) => t === 'Session Expired').length;
 
 describe('mounting', () => {
@@ -375,6 +387,19 @@ describe('links from outside', () => {
     start('/web-view?url=https%3A%2F%2Fphish.example&isSharable=false');
     expect(screen).toHavePathname('/');
     expect(screen).toHaveSearchParams({});
+    expect(expiryAlerts()).toBe(0);
+  });
+
+  it('on the web, keeps the member on the screen, signed in, when the router rebuilds the root layout', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.replaceProperty(ModulesPlatform, 'OS', 'web');
+    AppStorage.saveLastLogin(minutesAgo(0));
+    start();
+    go('/(tabs)/home');
+    go('/home/claims/my-claims-list');
+    rebuildNavigator();
+    expect(screen).toHavePathname('/home/claims/my-claims-list');
+    expect(router.canGoBack()).toBe(true);
     expect(expiryAlerts()).toBe(0);
   });
 

@@ -303,8 +303,9 @@ describe('route parameters', () => {
 
 describe('on the web', () => {
   const atHome = () => {
-    renderRouter(routesWith({}), { initialUrl: '/', wrapper: AppFrame });
+    const view = renderRouter(routesWith({}), { initialUrl: '/', wrapper: AppFrame });
     act(() => router.push('/(tabs)/home'));
+    return view;
   };
   const shownContent = () => screen.queryByTestId('webview') ?? screen.queryByTestId('pdf');
 
@@ -322,9 +323,9 @@ describe('on the web', () => {
       expect.objectContaining({ uri: 'data:application/pdf;base64,JVBERi0x' }),
     ],
   ])('hands %s over in memory: the address holds a handle only', (_, params, source) => {
-    atHome();
+    const view = atHome();
     act(() => openFromScreen(params));
-    const { handle, ...rest } = screen.getSearchParams();
+    const { handle, ...rest } = view.getSearchParams();
     expect(handle).toMatch(/^[\da-f]{24}$/);
     const { url: _url, base64: _base64, ...shown } = params as Record<string, string>;
     expect(rest).toEqual(shown);
@@ -347,12 +348,12 @@ describe('on the web', () => {
   });
 
   it('keeps each handle to its own document', () => {
-    atHome();
+    const view = atHome();
     act(() => openFromScreen({ base64: 'Zmlyc3Q=', type: 'pdf' }));
-    const first = screen.getSearchParams().handle;
+    const first = view.getSearchParams().handle;
     act(() => router.back());
     act(() => openFromScreen({ base64: 'c2Vjb25k', type: 'pdf' }));
-    expect(screen.getSearchParams().handle).not.toBe(first);
+    expect(view.getSearchParams().handle).not.toBe(first);
     act(() => router.back());
     act(() => router.push({ pathname: '/web-view', params: { handle: first, type: 'pdf' } }));
     expect(shownContent()?.props.source.uri).toBe('data:application/pdf;base64,Zmlyc3Q=');
