@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 
+import { useTabStackOptions } from '@/features/app/tabs/useTabStackOptions';
 import { useApp } from '@/session/auth/AuthProvider';
 import { useHeaderConfig } from '@/ui/header/useHeaderConfig';
 
@@ -11,7 +12,7 @@ const optionsOf = ({ title, backTitle }: HomeScreen) =>
 /** The Home tab's stack: every screen under home/, titled from the one table. */
 export function HomePageLayout() {
   const { memberFullName } = useApp();
-  const screenOptions = useHeaderConfig();
+  const screenOptions = useTabStackOptions();
   const startOptions = useHeaderConfig({
     title: 'Home',
     showAvatar: true,

@@ -1,11 +1,11 @@
 import { Stack } from 'expo-router';
 
-import { useHeaderConfig } from '@/ui/header/useHeaderConfig';
+import { useTabStackOptions } from '@/features/app/tabs/useTabStackOptions';
 
 const DELETION_TITLE = 'Request Account Deletion';
 
 export function MenuLayout() {
-  const screenOptions = useHeaderConfig();
+  const screenOptions = useTabStackOptions();
   return (
     <Stack screenOptions={screenOptions}>
       <Stack.Screen name="index" options={{ title: 'Menu' }} />

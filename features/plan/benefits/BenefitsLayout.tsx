@@ -1,11 +1,11 @@
 import { Stack } from 'expo-router';
 
-import { useHeaderConfig } from '@/ui/header/useHeaderConfig';
+import { useTabStackOptions } from '@/features/app/tabs/useTabStackOptions';
 
 import { BenefitsProvider } from './BenefitsContext';
 
 export function BenefitsLayout() {
-  const screenOptions = useHeaderConfig();
+  const screenOptions = useTabStackOptions();
   return (
     <BenefitsProvider>
       <Stack screenOptions={screenOptions}>

@@ -1,9 +1,9 @@
 import { Stack } from 'expo-router';
 
-import { useHeaderConfig } from '@/ui/header/useHeaderConfig';
+import { useTabStackOptions } from '@/features/app/tabs/useTabStackOptions';
 
 export function FindCareLayout() {
-  const screenOptions = useHeaderConfig();
+  const screenOptions = useTabStackOptions();
   return (
     <Stack screenOptions={screenOptions}>
       <Stack.Screen name="index" options={{ title: 'Find Care' }} />
