@@ -244,6 +244,8 @@ describe('an answer of the wrong shape', () => {
     '%s fails that load alone; its stored copy stays; Home is reached',
     async (_, row) => {
       const earlier = JSON.stringify({ earlier: 'copy' });
+      // The copies of this same member's last session.
+      AppStorage.saveItem(K.MEMBER_DATA_OWNER, '100245');
       if (row.key) AppStorage.saveItem(row.key, earlier);
       await app.admin.setFault({ route: row.route, body: row.body, answer: row.answer });
       openApp();

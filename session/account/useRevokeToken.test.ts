@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { AuthService } from '@/session/account/AuthService';
-import { GENERIC_ERROR_MESSAGE } from '@/session/network/ApiClient';
+import { GENERIC_ERROR_MESSAGE, NoMemberSessionError } from '@/session/network/ApiClient';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageConfigKeys, SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 import { recordAlerts } from '@/test-utils/alerts';
@@ -111,18 +111,22 @@ describe('useRevokeToken', () => {
     alerts.stop();
   });
 
-  it('leaves later requests without authorisation', async () => {
+  it('refuses later member requests on the device: nothing is sent, no expiry is raised', async () => {
     http.on('POST', REVOKE, { status: 200 });
     http.on('GET', '/dashboard/', { status: 200, data: {} });
+    const alerts = recordAlerts();
     const { result } = renderHook(() => useRevokeToken());
     const revoked = jest.fn();
+    let failure: unknown;
     await act(async () => {
       result.current.revokeToken(revoked);
-      await AuthService.getAccount('77');
+      failure = await AuthService.getAccount('77').catch((f: unknown) => f);
       await waitFor(() => expect(revoked).toHaveBeenCalled());
     });
-    const account = http.requests.find((r) => r.url.includes('/dashboard/'));
-    expect(account?.headers.Authorization).toBeUndefined();
+    expect(failure).toBeInstanceOf(NoMemberSessionError);
+    expect(http.requests.some((r) => r.url.includes('/dashboard/'))).toBe(false);
+    expect(alerts.shown).toEqual([]);
+    alerts.stop();
   });
 
   it.each([

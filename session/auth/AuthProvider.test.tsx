@@ -366,6 +366,8 @@ describe('identity and derived cards', () => {
         ],
       },
     ];
+    // The same member's copy of the last session.
+    AppStorage.saveItem(SecureStorageKeys.MEMBER_DATA_OWNER, '1001');
     AppStorage.saveCoverage(oldCoverage);
     const newCoverage = structuredClone(oldCoverage);
     newCoverage[0].products[0].insuredCoverageDetails[0].planInfo = 'New plan';

@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 
 import { AuthService } from '@/session/account/AuthService';
@@ -8,6 +16,7 @@ import { useCareOptions } from '@/session/care-options/useCareOptions';
 import { useClaims } from '@/session/claims/useClaims';
 import { useContactUs } from '@/session/contact-us/useContactUs';
 import { useCoverage } from '@/session/coverage/useCoverage';
+import { MemberState } from '@/session/data-source/memberState';
 import { useDeliveryPreference } from '@/session/delivery-preference/useDeliveryPreference';
 import { useStaticLinks } from '@/session/documents/useStaticLinks';
 import { failureForLog, Logger } from '@/session/logger';
@@ -23,6 +32,7 @@ import { SessionExpiry } from '@/session/rules/SessionExpiry';
 import { useServiceContacts } from '@/session/service-contacts/useServiceContacts';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
+import { MemberCopies } from '@/session/storage/storedDataClasses';
 import { useTin } from '@/session/tin/useTin';
 import { timeAt } from '@/ui/text/dates';
 
@@ -209,6 +219,24 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }
   }
 
+  // Each sign-in is numbered; one that a logout or a newer sign-in overtook goes no further.
+  const signIns = useRef(0);
+  useEffect(
+    () =>
+      MemberState.register({
+        clear: () => {
+          signIns.current += 1;
+          setIsFetchingLogin(false);
+          setError(null);
+          setPrimaryMember(null);
+          setMemberFullName(null);
+          setInsuredId(null);
+          setIdCardOptions([]);
+        },
+      }),
+    [],
+  );
+
   // The data sources' operations keep their identity, so fetchLogin keeps its own.
   const { fetchCareOptions } = careOptions;
   const { fetchClaims, fetchClaimsNoteMessage } = claims;
@@ -229,6 +257,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const fetchLogin = useCallback<FetchLogin>(
     async (input, onSuccess) => {
+      let mine = ++signIns.current;
+      const overtaken = () => mine !== signIns.current;
       setIsFetchingLogin(true);
       setError(null);
       setPrimaryMember(null);
@@ -236,8 +266,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const tokens = isCredentials(input)
           ? await AuthService.retrieveToken(input.retrieveTokenApiUrl)
           : input;
+        if (overtaken()) return;
         const session = sessionValues(tokens);
         const id = session.insuredId;
+        // Another member's copies go, from the store and from memory, before this one's arrive.
+        if (MemberCopies.claimFor(id)) {
+          MemberState.clear();
+          mine = ++signIns.current;
+          setIsFetchingLogin(true);
+        } else {
+          MemberState.reload();
+        }
         AppStorage.saveItem(SecureStorageKeys.TOKEN, session.accessToken);
         const signedIn = SessionExpiry.begin();
         // Once this session has expired its token is gone: nothing more is requested for it.
@@ -251,6 +290,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         );
 
         const account = await AuthService.getAccount(id);
+        if (overtaken()) return;
         if (account === null || typeof account !== 'object') {
           throw new IncompleteAnswerError('Account answer is not a record');
         }
@@ -260,6 +300,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         setMemberFullName(`${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`);
 
         if (expired()) throw new SessionEndedError('Session expired during sign-in');
+        if (overtaken()) return;
         onSuccess?.(id);
 
         fetchCareOptions(id);
@@ -267,7 +308,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         fetchCoverage(id);
         fetchActionCenter(id);
         fetchPersonalInformation(id, (info) => {
-          if (expired()) return;
+          if (expired() || overtaken()) return;
           const state = String(info?.regulatoryState ?? '');
           fetchRaceEthnicity(id, state);
           fetchRaceEthnicityLookUp(id, state);
@@ -285,9 +326,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
         if (expired()) return;
         await fetchClaimsNoteMessage(id);
-        if (expired()) return;
+        if (expired() || overtaken()) return;
         fetchMyAccountRoutes();
       } catch (failure) {
+        if (overtaken()) return;
         setIsFetchingLogin(false);
         setError(GENERIC_ERROR_MESSAGE);
         // An expiry has said all there is to say with its own alerts.

@@ -23,6 +23,9 @@
  *   `useState<string | null>(null)`.
  * - Settings are read once, when the holder mounts: keep them constant.
  * - `fetch`, `load` and `setData` keep their identity for the holder's whole life.
+ * - Member state: `MemberState.clear()` empties the data and the error, lowers the flag and drops
+ *   the answers of requests still running (nothing of them is stored or set);
+ *   `MemberState.reload()` sets the data to the stored copy again, as at mount.
  *
  * `useUpdateOperation(send)` is the update beside it: `{ isBusy, run }`. `run(args, onSuccess?,
  * onError?)` sets the busy flag, calls `send(...args)`, then `onSuccess(result)` or
@@ -33,12 +36,21 @@
  * ignored, even two presses within one frame, before the busy flag has disabled the button;
  * `run` tells whether it started.
  */
-import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 
 import { getErrorMessage } from '@/session/network/ApiClient';
 import { isMalformedAnswer } from '@/session/network/answerShape';
 import { AppStorage } from '@/session/storage/AppStorage';
 import type { StoredKey } from '@/session/storage/SecureStorageKeys';
+
+import { MemberState } from './memberState';
 
 export type ErrorCleared = 'atStart' | 'onSuccess';
 export type DataKept = 'kept' | 'emptied';
@@ -79,6 +91,20 @@ export function useDataSet<T, A extends unknown[]>(
   const ownError = useState<string | null>(null);
   const [error, setErr] = options.error ?? ownError;
   const latest = useRef(0);
+
+  useEffect(
+    () =>
+      MemberState.register({
+        clear: () => {
+          latest.current += 1;
+          setData(null);
+          setErr(null);
+          setIsFetching(false);
+        },
+        reload: () => setData(() => s.storedCopy?.() ?? null),
+      }),
+    [s, setErr],
+  );
 
   const load = useCallback(
     async (args: A, callbacks: FetchCallbacks<T> = {}): Promise<T | undefined> => {

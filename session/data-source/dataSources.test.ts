@@ -464,6 +464,7 @@ let http: FakeHttp;
 beforeEach(() => {
   AppStorage.clearAll();
   AppStorage.saveAPIUrl(BASE);
+  AppStorage.saveItem(SecureStorageKeys.TOKEN, 'tok');
   http = installFakeHttp();
 });
 

@@ -32,6 +32,8 @@ let expiryEvents: number;
 let subscription: { remove(): void };
 
 beforeEach(() => {
+  // A member is signed in unless a test says otherwise.
+  AppStorage.saveItem(SecureStorageKeys.TOKEN, 'tok');
   http = installFakeHttp();
   alerts = recordAlerts();
   expiryEvents = 0;
@@ -86,7 +88,8 @@ describe('request headers', () => {
     ['no token stored', undefined],
     ['an empty token', ''],
   ])('makeHeaders with %s gives Accept and Content-Type only', (_label, token) => {
-    if (token !== undefined) AppStorage.saveItem(SecureStorageKeys.TOKEN, token);
+    if (token === undefined) AppStorage.deleteItem(SecureStorageKeys.TOKEN);
+    else AppStorage.saveItem(SecureStorageKeys.TOKEN, token);
     expect(ApiClient.makeHeaders()).toEqual({
       Accept: 'application/json',
       'Content-Type': 'application/json',

@@ -68,6 +68,17 @@ export class NoBaseAddressError extends Error {
   }
 }
 
+/**
+ * A request refused before it was sent: a member request while no member is signed in (no token
+ * stored). It raises no expiry; the caller shows its own failure text.
+ */
+export class NoMemberSessionError extends Error {
+  constructor() {
+    super('No member signed in');
+    this.name = 'NoMemberSessionError';
+  }
+}
+
 /** The route-discovery request sends this Accept value and so is exempt from the JSON rule. */
 export const ANY_CONTENT_MARKER = "'*/*'";
 
@@ -233,6 +244,7 @@ export class Network {
     const field = refusedPathField(config.url);
     if (field !== undefined) throw new PathValueError(field);
     if (!isAbsoluteAddress(config.url)) throw new NoBaseAddressError();
+    this.refuseWithoutMember(config.url ?? '');
     const read = isRead(config.method, config.url);
     let repeats = 0;
     for (;;) {
@@ -318,6 +330,12 @@ export class Network {
       SessionExpiry.raise(() => AlertService.show('Error', AUTH_FAILED_MESSAGE));
     }
     return answer;
+  }
+
+  /** Nothing of a member request leaves the device while nobody is signed in. */
+  private refuseWithoutMember(url: string): void {
+    if (this.isExemptFromExpiry(url)) return;
+    if (!AppStorage.getItem(SecureStorageKeys.TOKEN)) throw new NoMemberSessionError();
   }
 
   /** Route discovery and the token exchange come before any session: not member requests. */

@@ -1,6 +1,12 @@
 import { AlertService, type AlertButton } from '@/session/device/AlertService';
 
-import { ContentTypeError, isSessionExpiry, NoBaseAddressError, PathValueError } from './ApiClient';
+import {
+  ContentTypeError,
+  isSessionExpiry,
+  NoBaseAddressError,
+  NoMemberSessionError,
+  PathValueError,
+} from './ApiClient';
 import { MalformedAnswerError } from './answerShape';
 
 // The client's own refusals: diagnostic texts, not for members.
@@ -9,6 +15,7 @@ const CLIENT_REFUSALS = [
   PathValueError,
   NoBaseAddressError,
   MalformedAnswerError,
+  NoMemberSessionError,
 ];
 
 /**

@@ -43,6 +43,7 @@ export const SecureStorageKeys = {
   MY_ACCOUNT_ROUTES: 'MyAccountRoutes',
   MEDICAL_BENEFITS: 'medical_benefits',
   REFRESH_TOKEN: 'refresh_token',
+  MEMBER_DATA_OWNER: 'member_data_owner',
 } as const;
 
 export type SecureStorageKey = (typeof SecureStorageKeys)[keyof typeof SecureStorageKeys];

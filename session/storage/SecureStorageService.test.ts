@@ -151,10 +151,10 @@ describe.each(backends)('%s', (_name, make) => {
   });
 });
 
-it('keeps 43 stored keys and 5 settings keys, each text used once', () => {
+it('keeps 44 stored keys and 5 settings keys, each text used once', () => {
   const keys = Object.values(SecureStorageKeys);
   const config = Object.values(SecureStorageConfigKeys);
-  expect(keys).toHaveLength(43);
+  expect(keys).toHaveLength(44);
   expect(config).toHaveLength(5);
-  expect(new Set([...keys, ...config]).size).toBe(48);
+  expect(new Set([...keys, ...config]).size).toBe(49);
 });

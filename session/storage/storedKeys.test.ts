@@ -46,6 +46,7 @@ const STORED_KEYS: [string, string][] = [
   ['MY_ACCOUNT_ROUTES', 'MyAccountRoutes'],
   ['MEDICAL_BENEFITS', 'medical_benefits'],
   ['REFRESH_TOKEN', 'refresh_token'],
+  ['MEMBER_DATA_OWNER', 'member_data_owner'],
 ];
 
 const SETTINGS_KEYS: [string, string][] = [

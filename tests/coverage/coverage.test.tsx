@@ -9,6 +9,7 @@ import { IN_PROCESS_TEXT, MyCoverage } from '@/features/plan/coverage/MyCoverage
 import { MyPlan } from '@/features/plan/coverage/MyPlan';
 import type { CoveragePolicy, InsuredCoverageDetail } from '@/session/coverage/types';
 import { AppStorage } from '@/session/storage/AppStorage';
+import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 import { recordAlerts } from '@/test-utils/alerts';
 import { installFakeHttp, type FakeAnswer, type FakeHttp } from '@/test-utils/fakeHttp';
 import { loadIconFonts } from '@/test-utils/iconFonts';
@@ -102,6 +103,7 @@ beforeEach(() => {
   session.reset();
   AppStorage.clearAll();
   AppStorage.saveAPIUrl(API);
+  AppStorage.saveItem(SecureStorageKeys.TOKEN, 'tok');
   http = installFakeHttp();
   alerts = recordAlerts();
 });

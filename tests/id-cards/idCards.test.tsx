@@ -8,6 +8,7 @@ import type { Base64Document } from '@/session/documents/types';
 import { DeviceFeedbackService } from '@/session/review/DeviceFeedbackService';
 import { Clock } from '@/session/rules/Clock';
 import { AppStorage } from '@/session/storage/AppStorage';
+import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 import type { OfflineIdCard } from '@/session/storage/SecureStorageService';
 import { recordAlerts } from '@/test-utils/alerts';
 import { useFakeFilePlatform } from '@/test-utils/fakeFilePlatform';
@@ -32,6 +33,7 @@ beforeAll(() => loadIconFonts());
 beforeEach(() => {
   AppStorage.clearAll();
   AppStorage.saveAPIUrl(API);
+  AppStorage.saveItem(SecureStorageKeys.TOKEN, 'tok');
   AppStorage.saveFeedbackPopupShown('YES');
   http = installFakeHttp();
   device = useFakeFilePlatform();
@@ -495,6 +497,21 @@ describe('offline ID cards', () => {
     expect(screen.queryByRole('button', { name: 'Save Card' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Save Card Offline' })).toBeNull();
     expect(screen.queryByLabelText('Share ID card')).toBeNull();
+    expect(http.requests).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a coverage load that failed',
+      { errorCoverage: 'An error occurred, please try again later.' },
+    ],
+    ['a coverage load still running', { isCoverageFetching: true }],
+  ])('reads only the stored cards, whatever %s left in the session', async (_, left) => {
+    AppStorage.saveOfflineIdCard(saved());
+    resetSession({ insuredId: null, primaryMember: null, idCardOptions: [], ...left });
+    await openOffline();
+    expect(screen.getByLabelText('Policy dropdown 2026-ABC-1 selected')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
     expect(http.requests).toEqual([]);
   });
 

@@ -87,8 +87,9 @@ export function SelectMember({ isOfflineIdCard = false }: SelectMemberProps) {
     ]);
   }, [noCards, idCardMessage, inFront]);
 
-  if (isCoverageFetching) return <BaseLoader size="large" />;
-  if (errorCoverage) return <CoverageErrorView />;
+  // Offline, only the stored cards count: no session's coverage load is the member's concern.
+  if (!isOfflineIdCard && isCoverageFetching) return <BaseLoader size="large" />;
+  if (!isOfflineIdCard && errorCoverage) return <CoverageErrorView />;
 
   // A new policy rebuilds product and person; a new product rebuilds the persons.
   const choose: Record<keyof CardChoices, (s: Selection, value: string) => Selection> = {
