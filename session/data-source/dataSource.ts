@@ -101,7 +101,11 @@ export function useDataSet<T, A extends unknown[]>(
           setErr(null);
           setIsFetching(false);
         },
-        reload: () => setData(() => s.storedCopy?.() ?? null),
+        // Read now: the sign-in's own fetches delete the copies right after.
+        reload: () => {
+          const copy = s.storedCopy?.() ?? null;
+          setData(() => copy);
+        },
       }),
     [s, setErr],
   );
