@@ -4,6 +4,7 @@ import { useActionCenter } from '@/session/action-center/useActionCenter';
 import { useClaims } from '@/session/claims/useClaims';
 import { useCoverage } from '@/session/coverage/useCoverage';
 import type { DataKept, ErrorCleared } from '@/session/data-source/dataSource';
+import { MemberState } from '@/session/data-source/memberState';
 import { useCareOptions } from '@/session/care-options/useCareOptions';
 import { useContactUs } from '@/session/contact-us/useContactUs';
 import { useDeliveryPreference } from '@/session/delivery-preference/useDeliveryPreference';
@@ -573,6 +574,30 @@ describe.each(rows)('$name', (row) => {
     await held.release(2, FAILURE);
     expect(m.current()).toEqual({ data: first, isFetching: false, error: null });
     if (row.key) expect(stored(row.key)).toEqual(first);
+  });
+
+  it("forgets its member: emptied by a logout, the running answer dropped; the same member's copy read back", async () => {
+    const held = heldAnswers(http, row);
+    const m = mount(row);
+    const empty = { data: null, isFetching: false, error: null };
+    await m.fetch();
+    await held.release(0, ok(first));
+    await m.fetch();
+    act(() => MemberState.clear());
+    expect(m.current()).toEqual(empty);
+    await held.release(1, ok(second));
+    expect(m.current()).toEqual(empty);
+    if (row.key) expect(AppStorage.getItem(row.key) ?? null).toBeNull();
+
+    await m.fetch();
+    await held.release(2, FAILURE);
+    expect(m.current().error).toBe(FAILURE_TEXT);
+    act(() => MemberState.clear());
+    expect(m.current()).toEqual(empty);
+
+    if (row.key) AppStorage.saveItem(row.key, JSON.stringify(first));
+    act(() => MemberState.reload());
+    expect(m.current().data).toEqual(row.key && row.startsFromStoredCopy ? first : null);
   });
 
   it('keeps the identity of its fetch operation across renders', async () => {
