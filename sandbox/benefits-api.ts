@@ -14,12 +14,12 @@ function daysAgo(days: number): string {
 }
 
 /**
- * A read-only fixture of this module, with this server's origin in place of "{origin}" and
+ * A read-only fixture of this module, the member's own household's, with this server's origin in place of "{origin}" and
  * dates relative to today in place of "{today-N}".
  */
 function fixture(ctx: Ctx, name: string): Json {
   const text = fs
-    .readFileSync(path.join(DATA_DIR, name), 'utf8')
+    .readFileSync(path.join(DATA_DIR, ctx.state.householdDir, name), 'utf8')
     .replaceAll('{origin}', ctx.state.origin)
     .replace(/\{today-(\d+)\}/g, (_, days: string) => daysAgo(Number(days)));
   return JSON.parse(text);

@@ -1,9 +1,12 @@
+import path from 'node:path';
+
 import { type Ctx, memberRead, type SandboxRoute } from './context';
 import { HttpError } from './http';
 import { type Json, load } from './state';
 
 // Read afresh on each request: dates are relative to today, and nothing writes these records.
-const correspondence = (ctx: Ctx): Json => load('claim-correspondence.json', ctx.state.origin);
+const correspondence = (ctx: Ctx): Json =>
+  load(path.join(ctx.state.householdDir, 'claim-correspondence.json'), ctx.state.origin);
 
 /** The household's claim letters, web submissions and injury forms. */
 export function claimRoutes(): SandboxRoute[] {

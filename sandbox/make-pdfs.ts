@@ -1,4 +1,4 @@
-// Regenerates the fixture PDFs in data/pdfs from data/documents.json: `npx tsx sandbox/make-pdfs.ts`.
+// Regenerates the fixture PDFs in data/pdfs from the households' documents.json: `npx tsx sandbox/make-pdfs.ts`.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -20,7 +20,10 @@ function collect(node: unknown, found: PdfDoc[]): PdfDoc[] {
 }
 
 const dataDir = path.join(__dirname, 'data');
-const docs = collect(JSON.parse(fs.readFileSync(path.join(dataDir, 'documents.json'), 'utf8')), []);
+// Each household's documents; the second one's files are named apart ("second-…").
+const docs = ['documents.json', 'second-member/documents.json'].flatMap((name) =>
+  collect(JSON.parse(fs.readFileSync(path.join(dataDir, name), 'utf8')), []),
+);
 fs.mkdirSync(path.join(dataDir, 'pdfs'), { recursive: true });
 for (const doc of docs) {
   fs.writeFileSync(path.join(dataDir, 'pdfs', doc.file), makePdf(doc.title, doc.lines ?? []));

@@ -185,6 +185,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
       ctx.insuredId = session.insuredId;
       ctx.accessToken = token!;
+      ctx.state = state.forMember(session.insuredId);
       entry.authorized = true;
     }
     if (route.auth === 'device') {

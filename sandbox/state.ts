@@ -49,28 +49,54 @@ interface Session {
   insuredId: number;
 }
 
+// Each household's fixture files, under data/: the first member's, then the second member's.
+const HOUSEHOLD_DIRS = ['', 'second-member'];
+
+/** One household's records: fresh from its fixture files at each reset, then changed by writes. */
+interface HouseholdRecords {
+  dir: string;
+  household: Json;
+  coverage: Json;
+  claims: Json;
+  actionCenter: Json[];
+  representatives: Json;
+  otherInsurance: Json;
+  /** The member's `inbox` and `archive`. */
+  messages: Json;
+  documents: Json;
+}
+
+function loadHousehold(dir: string, origin: string): HouseholdRecords {
+  const file = (name: string) => load(path.join(dir, name), origin);
+  return {
+    dir,
+    household: file('household.json'),
+    coverage: file('coverage.json'),
+    claims: file('claims.json'),
+    actionCenter: file('action-center.json'),
+    representatives: file('representatives.json'),
+    otherInsurance: file('other-insurance.json'),
+    messages: file('messages.json'),
+    documents: file('documents.json'),
+  };
+}
+
 /**
- * Everything the sandbox knows: the household's records (fresh from the fixture files at each
- * reset, then changed by the writes) and the codes, tokens and keys it has issued.
+ * Everything the sandbox knows: the records of its two households, the shared lists and the
+ * codes, tokens and keys it has issued. The household fields name the first household's records;
+ * `forMember` gives the view a member's requests are answered from.
  */
 export class SandboxState {
-  household!: Json;
-  coverage!: Json;
-  claims!: Json;
-  actionCenter!: Json[];
-  representatives!: Json;
-  otherInsurance!: Json;
-  /** The member's `inbox` and `archive`. */
-  messages!: Json;
   raceLookups!: Json;
   links!: Json;
   careOptions!: Json[];
-  documents!: Json;
   appVersion!: AppVersionRules;
   portalAccounts!: { username: string; password: string; insuredId: number }[];
   feedbackClientName!: string;
   popupShownTo!: Set<string>;
 
+  private households: HouseholdRecords[] = [];
+  private records!: HouseholdRecords;
   private codes = new Map<string, Session>();
   private accessTokens = new Map<string, Session>();
   private refreshTokens = new Map<string, Session>();
@@ -102,17 +128,11 @@ export class SandboxState {
   }
 
   reset(): void {
-    this.household = load('household.json', this.origin);
-    this.coverage = load('coverage.json', this.origin);
-    this.claims = load('claims.json', this.origin);
-    this.actionCenter = load('action-center.json', this.origin);
-    this.representatives = load('representatives.json', this.origin);
-    this.otherInsurance = load('other-insurance.json', this.origin);
-    this.messages = load('messages.json', this.origin);
+    this.households = HOUSEHOLD_DIRS.map((dir) => loadHousehold(dir, this.origin));
+    this.records = this.households[0];
     this.raceLookups = load('race-ethnicity-lookups.json', this.origin);
     this.links = load('links.json', this.origin);
     this.careOptions = load('care-options.json', this.origin);
-    this.documents = load('documents.json', this.origin);
     const services = load('services.json', this.origin);
     this.appVersion = services.appVersion;
     this.portalAccounts = services.portalAccounts;
@@ -125,6 +145,72 @@ export class SandboxState {
     this.biometricKeys.clear();
     this.challenges.clear();
     this.received = { contactInquiries: [], deletionRequests: [], feedback: [] };
+  }
+
+  /**
+   * The state as one member's requests see it: the household fields name that member's own
+   * household, so no answer can hold another household's records.
+   */
+  forMember(insuredId: number): SandboxState {
+    const own = this.households.find((h) =>
+      h.household.memberIds.some((id: unknown) => String(id) === String(insuredId)),
+    );
+    return Object.create(this, { records: { value: own ?? this.records } });
+  }
+
+  /** The folder under data/ of this view's household fixture files. */
+  get householdDir(): string {
+    return this.records.dir;
+  }
+
+  get household(): Json {
+    return this.records.household;
+  }
+  set household(value: Json) {
+    this.records.household = value;
+  }
+  get coverage(): Json {
+    return this.records.coverage;
+  }
+  set coverage(value: Json) {
+    this.records.coverage = value;
+  }
+  get claims(): Json {
+    return this.records.claims;
+  }
+  set claims(value: Json) {
+    this.records.claims = value;
+  }
+  get actionCenter(): Json[] {
+    return this.records.actionCenter;
+  }
+  set actionCenter(value: Json[]) {
+    this.records.actionCenter = value;
+  }
+  get representatives(): Json {
+    return this.records.representatives;
+  }
+  set representatives(value: Json) {
+    this.records.representatives = value;
+  }
+  get otherInsurance(): Json {
+    return this.records.otherInsurance;
+  }
+  set otherInsurance(value: Json) {
+    this.records.otherInsurance = value;
+  }
+  /** The member's `inbox` and `archive`. */
+  get messages(): Json {
+    return this.records.messages;
+  }
+  set messages(value: Json) {
+    this.records.messages = value;
+  }
+  get documents(): Json {
+    return this.records.documents;
+  }
+  set documents(value: Json) {
+    this.records.documents = value;
   }
 
   get primaryInsuredId(): number {
