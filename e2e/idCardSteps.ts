@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { pressButton, TIMEOUT, visible } from './steps';
+import { pressAlertButton, pressButton, TIMEOUT, visible } from './steps';
 
 /** The Home start page's "Member Cards" tile. */
 export async function openIdCards(page: Page) {
@@ -13,6 +13,21 @@ export async function openIdCards(page: Page) {
     .first()
     .click({ timeout: TIMEOUT });
   await visible(page, 'Select ID Card');
+}
+
+/** From Home: opens one card of the selection and saves it for offline use. */
+export async function saveCardOffline(
+  page: Page,
+  card: { policy: string; product?: string; person: string },
+) {
+  await openIdCards(page);
+  await choose(page, 'Policy', card.policy);
+  if (card.product) await choose(page, 'Product', card.product);
+  await choose(page, 'Person', card.person);
+  await pressButton(page, 'View Card');
+  await pictureShown(page);
+  await pressButton(page, 'Save Card Offline');
+  await pressAlertButton(page, 'Success', 'OK');
 }
 
 /** Logs out from the Menu tab; ends on the sign-in page. */

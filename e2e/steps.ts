@@ -27,12 +27,16 @@ export async function pressAlertButton(page: Page, title: string, button: string
 /**
  * Signs in through the sandbox portal shown in the in-app web view and ends on the Home tab,
  * answering the start page's offer of biometric sign-in with "Not Now" (pass
- * `answerBiometricOffer: false` to leave the offer open).
+ * `answerBiometricOffer: false` to leave the offer open). The first household's member unless
+ * `username` names another.
  */
-export async function signIn(page: Page, { answerBiometricOffer = true } = {}) {
+export async function signIn(
+  page: Page,
+  { answerBiometricOffer = true, username = 'maya.okafor' } = {},
+) {
   await pressButton(page, 'Sign in');
   const portal = page.frameLocator('iframe');
-  await portal.locator('#username').fill('maya.okafor', { timeout: TIMEOUT });
+  await portal.locator('#username').fill(username, { timeout: TIMEOUT });
   await portal.locator('#password').fill('sandbox-pass');
   await portal.getByRole('button', { name: 'Sign In' }).click();
   await page.getByRole('tab', { name: /Menu/ }).waitFor({ timeout: TIMEOUT });

@@ -9,8 +9,8 @@
 import type { Page } from 'playwright-core';
 
 import { startE2E } from '../../e2e/harness';
-import { choose, logOut, openIdCards, pictureShown } from '../../e2e/idCardSteps';
-import { pressAlertButton, pressButton, signIn, TIMEOUT, visible } from '../../e2e/steps';
+import { logOut, saveCardOffline } from '../../e2e/idCardSteps';
+import { pressButton, signIn, TIMEOUT, visible } from '../../e2e/steps';
 
 const RUNS = 5;
 const LIMIT_MS = 1000;
@@ -29,13 +29,7 @@ async function pictureDrawn(page: Page) {
 
 async function saveCardAndLogOut(page: Page) {
   await signIn(page);
-  await openIdCards(page);
-  await choose(page, 'Policy', '2026-48213-07');
-  await choose(page, 'Person', 'Maya Okafor');
-  await pressButton(page, 'View Card');
-  await pictureShown(page);
-  await pressButton(page, 'Save Card Offline');
-  await pressAlertButton(page, 'Success', 'OK');
+  await saveCardOffline(page, { policy: '2026-48213-07', person: 'Maya Okafor' });
   await logOut(page);
 }
 
