@@ -41,19 +41,19 @@ const press = (page: Page, name: string | RegExp) =>
 
 /**
  * Watches every change of the page from now on: any text or accessible name matching the
- * pattern is recorded, hidden screens included. `stop` gives what was seen.
+ * pattern is recorded, hidden screens included. `stop` gives what was seen. Sent as text: the
+ * test runner's compiler would name the functions with a helper the page does not have.
  */
 async function watchFor(page: Page, pattern: string) {
-  await page.evaluate((source) => {
-    const found = new RegExp(source, 'i');
-    const w = window as unknown as { seen: string[]; stopWatching: () => void };
-    w.seen = [];
+  await page.evaluate(`(() => {
+    const found = new RegExp(${JSON.stringify(pattern)}, 'i');
+    window.seen = [];
     const check = () => {
       const labels = Array.from(document.querySelectorAll('[aria-label]'), (e) =>
         e.getAttribute('aria-label'),
       );
-      const hit = `${document.body.textContent ?? ''}\n${labels.join('\n')}`.match(found);
-      if (hit) w.seen.push(hit[0]);
+      const hit = (document.body.textContent + '\\n' + labels.join('\\n')).match(found);
+      if (hit) window.seen.push(hit[0]);
     };
     const observer = new MutationObserver(check);
     observer.observe(document.body, {
@@ -63,15 +63,10 @@ async function watchFor(page: Page, pattern: string) {
       attributes: true,
     });
     check();
-    w.stopWatching = () => observer.disconnect();
-  }, pattern);
+    window.stopWatching = () => observer.disconnect();
+  })()`);
   return {
-    stop: () =>
-      page.evaluate(() => {
-        const w = window as unknown as { seen: string[]; stopWatching: () => void };
-        w.stopWatching();
-        return w.seen;
-      }),
+    stop: () => page.evaluate<string[]>('(window.stopWatching(), window.seen)'),
   };
 }
 

@@ -169,6 +169,16 @@ describe('ID card selection', () => {
     expect(view.getPathname()).toBe('/');
   });
 
+  it('a logout that empties the session under the open selection raises no alert', async () => {
+    await openCards();
+    expect(screen.getByText('Select ID Card')).toBeTruthy();
+    act(() => {
+      setSession({ insuredId: null, primaryMember: null, idCardOptions: [] });
+    });
+    await settle();
+    expect(alerts.shown).toEqual([]);
+  });
+
   it('while coverage loads a loader, after a failure the error view with "Retry", never the alert', async () => {
     const fetchCoverage = jest.fn();
     resetSession({ idCardOptions: [], isCoverageFetching: true, fetchCoverage });

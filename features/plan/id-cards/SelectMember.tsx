@@ -61,7 +61,7 @@ export interface SelectMemberProps {
 
 /** Chooses one ID card of the household by policy, product and person, and opens it. */
 export function SelectMember({ isOfflineIdCard = false }: SelectMemberProps) {
-  const { primaryMember, idCardOptions, isCoverageFetching, errorCoverage } = useApp();
+  const { insuredId, primaryMember, idCardOptions, isCoverageFetching, errorCoverage } = useApp();
   // Offline, the stored cards are read once, when the selection opens.
   const [offlineCards] = useState(() => (isOfflineIdCard ? readOfflineCards() : []));
   const list: readonly (IdCardOption | OfflineIdCard)[] = isOfflineIdCard
@@ -77,7 +77,13 @@ export function SelectMember({ isOfflineIdCard = false }: SelectMemberProps) {
   const alerted = useRef(false);
   const inFront = useInFront();
   const idCardMessage = primaryMember?.idCardMessage;
-  const noCards = !isOfflineIdCard && !isCoverageFetching && !errorCoverage && list.length === 0;
+  // A logout empties the cards while the screen is still mounted: that is no household's answer.
+  const noCards =
+    !isOfflineIdCard &&
+    !!insuredId &&
+    !isCoverageFetching &&
+    !errorCoverage &&
+    list.length === 0;
   useEffect(() => {
     if (!noCards || alerted.current) return;
     alerted.current = true;
