@@ -79,11 +79,7 @@ export function SelectMember({ isOfflineIdCard = false }: SelectMemberProps) {
   const idCardMessage = primaryMember?.idCardMessage;
   // A logout empties the cards while the screen is still mounted: that is no household's answer.
   const noCards =
-    !isOfflineIdCard &&
-    !!insuredId &&
-    !isCoverageFetching &&
-    !errorCoverage &&
-    list.length === 0;
+    !isOfflineIdCard && !!insuredId && !isCoverageFetching && !errorCoverage && list.length === 0;
   useEffect(() => {
     if (!noCards || alerted.current) return;
     alerted.current = true;
