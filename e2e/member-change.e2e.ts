@@ -162,10 +162,8 @@ describe('two members on one device', () => {
     await pictureShown(page);
     assert.ok((await page.locator('img[src^="blob:"]').count()) > 0, 'from the saved file');
     await e2e.shot(page, 'member-change-07-offline-card');
-    assert.deepEqual(
-      (await e2e.admin.log()).map((entry) => entry.route),
-      [],
-      'no request',
-    );
+    // Only the web build's own files are fetched: no route of the sandbox is asked.
+    const asked = (await e2e.admin.log()).filter((entry) => entry.route !== null);
+    assert.deepEqual(asked, [], 'no request');
   });
 });
