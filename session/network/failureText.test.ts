@@ -1,6 +1,8 @@
 import { recordAlerts } from '@/test-utils/alerts';
 import { installFakeHttp, type FakeHttp } from '@/test-utils/fakeHttp';
 import { SessionExpiry } from '@/session/rules/SessionExpiry';
+import { AppStorage } from '@/session/storage/AppStorage';
+import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 import { showSaveFailure } from '@/ui/form/saveFailure';
 
 import { ApiClient, isSessionExpiry, PathValueError } from './ApiClient';
@@ -13,6 +15,8 @@ const FIXED = 'Failed to submit your request. Please try again later.';
 let http: FakeHttp;
 let alerts: ReturnType<typeof recordAlerts>;
 beforeEach(() => {
+  // A signed-in member, whose token the server may have let expire.
+  AppStorage.saveItem(SecureStorageKeys.TOKEN, 'tok');
   http = installFakeHttp();
   alerts = recordAlerts();
   SessionExpiry.begin();
@@ -20,6 +24,7 @@ beforeEach(() => {
 afterEach(() => {
   alerts.stop();
   http.restore();
+  AppStorage.deleteItem(SecureStorageKeys.TOKEN);
 });
 
 const failureOf = (send: () => Promise<unknown>) =>
