@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { AppFrame } from '@/features/app/shell/AppFrame';
 import { openWebView as openFromScreen } from '@/features/app/web-view/openWebView';
 import { NAVIGATION_STATE_EVENT } from '@/features/app/web-view/webViewRules';
+import { MemberState } from '@/session/data-source/memberState';
 import { DeviceEvents } from '@/session/device/DeviceEvents';
 import { ConnectivityService } from '@/session/files/ConnectivityService';
 import { FileService } from '@/session/files/FileService';
@@ -357,5 +358,15 @@ describe('on the web', () => {
     act(() => router.back());
     act(() => router.push({ pathname: '/web-view', params: { handle: first, type: 'pdf' } }));
     expect(shownContent()?.props.source.uri).toBe('data:application/pdf;base64,Zmlyc3Q=');
+  });
+
+  it("forgets what it was handed when the member's state is cleared (logout, another member)", () => {
+    const view = atHome();
+    act(() => openFromScreen({ url: encodeURIComponent(PORTAL_LINK), isSharable: 'false' }));
+    const handle = view.getSearchParams().handle;
+    act(() => router.back());
+    act(() => MemberState.clear());
+    act(() => router.push({ pathname: '/web-view', params: { handle } }));
+    expect(shownContent()).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { MemberState } from '@/session/data-source/memberState';
+
 type Params = Readonly<Record<string, string | undefined>>;
 
 /**
@@ -11,8 +13,11 @@ const IN_MEMORY = new Set(['url', 'base64']);
 /** The route parameter that names what was handed over in memory. */
 export const HANDLE_PARAM = 'handle';
 
-// Kept for the page's life, so Back and Forward still find them; a reload empties it.
+// Kept for the page's life, so Back and Forward still find them; a reload empties it. A filled
+// link carries the member's token and a document is the member's own: a logout or another
+// member's sign-in forgets them, so a history entry of that session shows the empty screen.
 const handed = new Map<string, Record<string, string>>();
+MemberState.register({ clear: () => handed.clear() });
 
 function newHandle(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(12));
