@@ -4,9 +4,11 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { nodeFetch, postForm, sandboxAdmin, type SandboxAdmin } from './client';
 import { isLoopback, type Sandbox, startSandbox } from './sandbox';
+import { chooseEncoding } from './web-build';
 import { GRACE_IN_BODY, RUTH_IN_BODY } from '@/test-utils/representativeRecords';
 
 import { DATA_DIR } from './state';
@@ -953,12 +955,15 @@ describe('faults and the request log', () => {
 });
 
 describe('web build', () => {
+  const BUNDLE = `globalThis.app = ${JSON.stringify('a bundle that compresses well '.repeat(200))};`;
   let web: Sandbox;
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-web-'));
   beforeAll(async () => {
     fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
     fs.mkdirSync(path.join(dir, '_expo'));
     fs.writeFileSync(path.join(dir, '_expo', 'app.js'), 'console.log(1)');
+    fs.mkdirSync(path.join(dir, '_expo', 'static', 'js'), { recursive: true });
+    fs.writeFileSync(path.join(dir, '_expo', 'static', 'js', 'entry-0f1e.js'), BUNDLE);
     web = await startSandbox({ port: 0, webDir: dir });
   });
   afterAll(async () => {
@@ -978,6 +983,57 @@ describe('web build', () => {
         })
         .on('error', reject);
     });
+
+  /** The bytes on the wire, undecoded, and the headers, for a GET with these request headers. */
+  const onWire = (address: string, headers: Record<string, string> = {}) =>
+    new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      http
+        .get({ host: '127.0.0.1', port: web.port, path: address, headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        })
+        .on('error', reject);
+    });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('Accept-Encoding %p is answered with %p', (accept, expected) => {
+    expect(chooseEncoding(accept)).toBe(expected);
+  });
+
+  it('compresses as the browser accepts, and caches the hashed bundles for long, index.html not', async () => {
+    const brotli = await onWire('/_expo/static/js/entry-0f1e.js', {
+      'Accept-Encoding': 'br, gzip',
+    });
+    expect(brotli.headers).toMatchObject({
+      'content-encoding': 'br',
+      vary: 'Accept-Encoding',
+      'cache-control': 'public, max-age=31536000, immutable',
+      'content-length': String(brotli.body.length),
+    });
+    expect(brotliDecompressSync(brotli.body).toString()).toBe(BUNDLE);
+    expect(brotli.body.length).toBeLessThan(BUNDLE.length / 10);
+
+    const gzip = await onWire('/_expo/static/js/entry-0f1e.js', { 'Accept-Encoding': 'gzip' });
+    expect(gzip.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(gzip.body).toString()).toBe(BUNDLE);
+
+    const plain = await onWire('/_expo/static/js/entry-0f1e.js');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(BUNDLE);
+
+    for (const address of ['/', '/home/claims']) {
+      const page = await onWire(address, { 'Accept-Encoding': 'gzip' });
+      expect(page.headers['cache-control']).toBe('no-cache');
+      expect(gunzipSync(page.body).toString()).toContain('<div id="root">');
+    }
+  });
 
   it('serves its files, index.html for app paths, and keeps API paths and the folder closed', async () => {
     expect(await raw('/_expo/app.js')).toMatchObject({

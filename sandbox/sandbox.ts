@@ -156,7 +156,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (!found) {
       const isApi = API_PREFIXES.some((p) => url.pathname.startsWith(p));
       const page = options.webDir && !isApi && (method === 'GET' || method === 'HEAD');
-      return (page && serveWebBuild(options.webDir!, url.pathname)) || problem(404);
+      return (
+        (page && serveWebBuild(options.webDir!, url.pathname, req.headers['accept-encoding'])) ||
+        problem(404)
+      );
     }
     const { route, params } = found;
     entry.route = route.name;

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import type { Reply } from './http';
 
@@ -19,21 +20,83 @@ const TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
-function file(full: string): Reply {
-  return {
-    status: 200,
-    headers: {
-      'Content-Type': TYPES[path.extname(full).toLowerCase()] ?? 'application/octet-stream',
-    },
-    body: fs.readFileSync(full),
-  };
+const TEXT = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf']);
+
+export type Encoding = 'br' | 'gzip';
+
+/** The encoding to answer an `Accept-Encoding` header with: brotli first, then gzip, else none. */
+export function chooseEncoding(accept: string | undefined): Encoding | undefined {
+  const offered = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    offered.set(name, q ? Number(q.slice(2)) || 0 : 1);
+  }
+  const takes = (name: Encoding) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
+  return undefined;
+}
+
+// A build's files never change while it is served: each is compressed once, on first request.
+// Brotli's top quality takes seconds on the largest bundle; 9 is within a tenth of it, at once.
+const compressed = new Map<string, Buffer>();
+
+function encode(full: string, body: Buffer, encoding: Encoding): Buffer {
+  const key = `${encoding}:${full}:${fs.statSync(full).mtimeMs}`;
+  let done = compressed.get(key);
+  if (!done) {
+    done =
+      encoding === 'br'
+        ? brotliCompressSync(body, {
+            params: {
+              [constants.BROTLI_PARAM_QUALITY]: 9,
+              [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+            },
+          })
+        : gzipSync(body);
+    compressed.set(key, done);
+  }
+  return done;
 }
 
 /**
- * A file of the exported web build; any other path gets index.html, since the app routes in the
- * page. Paths never leave the build folder.
+ * Long cache lives for the bundles, whose names carry a hash of their content; everything else
+ * (index.html above all, which names the bundles) is asked for again each time.
  */
-export function serveWebBuild(root: string, pathname: string): Reply | undefined {
+const cacheControl = (relative: string) =>
+  relative.startsWith('_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+
+function file(base: string, full: string, acceptEncoding: string | undefined): Reply {
+  const ext = path.extname(full).toLowerCase();
+  const headers: Record<string, string> = {
+    'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+    'Cache-Control': cacheControl(path.relative(base, full).split(path.sep).join('/')),
+  };
+  let body = fs.readFileSync(full);
+  if (TEXT.has(ext)) {
+    headers.Vary = 'Accept-Encoding';
+    const encoding = chooseEncoding(acceptEncoding);
+    if (encoding) {
+      body = encode(full, body, encoding);
+      headers['Content-Encoding'] = encoding;
+    }
+  }
+  headers['Content-Length'] = String(body.length);
+  return { status: 200, headers, body };
+}
+
+/**
+ * A file of the exported web build, compressed as the request's `Accept-Encoding` allows; any
+ * other path gets index.html, since the app routes in the page. Paths never leave the build
+ * folder.
+ */
+export function serveWebBuild(
+  root: string,
+  pathname: string,
+  acceptEncoding?: string,
+): Reply | undefined {
   const base = path.resolve(root);
   let relative: string;
   try {
@@ -43,7 +106,7 @@ export function serveWebBuild(root: string, pathname: string): Reply | undefined
   }
   const full = path.resolve(base, `.${path.posix.normalize(`/${relative}`)}`);
   if (full.startsWith(base + path.sep) && fs.existsSync(full) && fs.statSync(full).isFile())
-    return file(full);
+    return file(base, full, acceptEncoding);
   const index = path.join(base, 'index.html');
-  return fs.existsSync(index) ? file(index) : undefined;
+  return fs.existsSync(index) ? file(base, index, acceptEncoding) : undefined;
 }

@@ -1,15 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedRef,
-  useAnimatedStyle,
-  useScrollOffset,
-} from 'react-native-reanimated';
 
 import type { ThemeColorKey } from '@/ui/theme/Colors';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
-import { parallaxHeaderTransform } from './parallax';
+import { useAnimatedViews } from './useAnimatedViews';
 
 export type BaseParallaxViewProps = {
   headerImage?: ReactNode;
@@ -19,7 +14,7 @@ export type BaseParallaxViewProps = {
   children?: ReactNode;
 };
 
-/** A scroll view whose header stretches when pulled down; the transforms run on the UI thread. */
+/** A scroll view whose header stretches when pulled down (see AnimatedViews). */
 export function BaseParallaxView({
   headerImage,
   headerBackgroundColor,
@@ -27,31 +22,19 @@ export function BaseParallaxView({
   backgroundColor = 'white',
   children,
 }: BaseParallaxViewProps) {
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
-  const offset = useScrollOffset(scrollRef);
+  const { ParallaxScroll } = useAnimatedViews();
   const background = useThemeColor(backgroundColor);
   const headerBackground = useThemeColor(headerBackgroundColor);
-  const headerStyle = useAnimatedStyle(() => ({
-    transform: parallaxHeaderTransform(offset.value, headerHeight),
-  }));
 
   return (
     <View style={[styles.container, { backgroundColor: background }]}>
-      <Animated.ScrollView ref={scrollRef} scrollEventThrottle={16}>
-        {headerHeight > 0 ? (
-          <Animated.View
-            testID="parallax-header"
-            style={[
-              styles.header,
-              { height: headerHeight, backgroundColor: headerBackground },
-              headerStyle,
-            ]}
-          >
-            {headerImage}
-          </Animated.View>
-        ) : null}
-        <View>{children}</View>
-      </Animated.ScrollView>
+      <ParallaxScroll
+        headerHeight={headerHeight}
+        headerStyle={[styles.header, { height: headerHeight, backgroundColor: headerBackground }]}
+        headerImage={headerImage}
+      >
+        {children}
+      </ParallaxScroll>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Modal,
   PixelRatio,
@@ -9,7 +9,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ThemeColorKey } from '@/ui/theme/Colors';
@@ -18,7 +17,7 @@ import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 import { BaseIcon } from './BaseIcon';
 import { BaseText } from './BaseText';
-import { safeAlpha } from './safeAlpha';
+import { useAnimatedViews } from './useAnimatedViews';
 
 export type BottomSheetCloseEvent = GestureResponderEvent | NativeSyntheticEvent<unknown>;
 
@@ -48,18 +47,8 @@ export function BottomSheet({
   style,
   children,
 }: BottomSheetProps) {
-  const progress = useSharedValue(0);
+  const { DimmingBackdrop } = useAnimatedViews();
   const background = useThemeColor(backgroundColor);
-
-  // Each showing dims afresh from clear; hiding clears at once.
-  useEffect(() => {
-    progress.value = 0;
-    if (visible) progress.value = withTiming(1, { duration: DIM_IN_MS });
-  }, [visible, progress]);
-
-  const backdropStyle = useAnimatedStyle(() => ({
-    backgroundColor: `rgba(0, 0, 0, ${safeAlpha(progress.value / 2)})`,
-  }));
 
   // The platform may hand over no event on a back request; the caller still gets one.
   const onRequestClose = (event?: NativeSyntheticEvent<unknown>) =>
@@ -67,7 +56,8 @@ export function BottomSheet({
 
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
-      <Animated.View testID="bottom-sheet-backdrop" style={[styles.backdrop, backdropStyle]}>
+      {/* Each showing dims afresh from clear; hiding clears at once. */}
+      <DimmingBackdrop visible={visible} durationMs={DIM_IN_MS} style={styles.backdrop}>
         <View style={[styles.sheet, { backgroundColor: background }, style]}>
           <View style={[styles.titleRow, { minHeight: titleRowMinHeight() }]}>
             <View style={styles.side}>
@@ -95,7 +85,7 @@ export function BottomSheet({
             {children}
           </SafeAreaView>
         </View>
-      </Animated.View>
+      </DimmingBackdrop>
     </Modal>
   );
 }
