@@ -74,7 +74,7 @@ function file(base: string, full: string, acceptEncoding: string | undefined): R
     'Content-Type': TYPES[ext] ?? 'application/octet-stream',
     'Cache-Control': cacheControl(path.relative(base, full).split(path.sep).join('/')),
   };
-  let body = fs.readFileSync(full);
+  let body: Buffer = fs.readFileSync(full);
   if (TEXT.has(ext)) {
     headers.Vary = 'Accept-Encoding';
     const encoding = chooseEncoding(acceptEncoding);

@@ -1,19 +1,25 @@
 /**
- * Size report of the web build (not a test): the gzipped JavaScript the sign-in page loads, the
- * total for all routes, and the ten largest packages in the first figure.
+ * Size report of the web build: the gzipped JavaScript the sign-in page loads, what a browser
+ * transfers for it from the sandbox (which compresses as a production host does), the total for
+ * all routes, and the ten largest packages in the first figure. Fails when the sign-in page's
+ * gzipped JavaScript passes the budget, to catch the next regression early.
  * Usage: npm run size:web
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, existsSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, relative } from 'node:path';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { SourceMapConsumer } from 'source-map-js';
 
 import { launchBrowser } from '../e2e/browser';
+import { serveWebBuild } from '../sandbox/web-build';
+
+/** The most gzipped JavaScript the sign-in page may load (the goal is 420 KiB). */
+const BUDGET_KIB = 450;
 
 const root = join(__dirname, '..');
 const out = mkdtempSync(join(tmpdir(), 'web-size-'));
@@ -63,14 +69,13 @@ function bytesByPackage(file: string, into: Map<string, number>): void {
 
 async function main() {
   const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = join(out, path);
-    if (!file.startsWith(out) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(out, 'index.html');
-    }
-    const type = extname(file) === '.js' ? 'application/javascript' : 'text/html';
-    res.writeHead(200, { 'content-type': type });
-    res.end(readFileSync(file));
+    const reply = serveWebBuild(
+      out,
+      (req.url ?? '/').split('?')[0],
+      req.headers['accept-encoding'],
+    );
+    res.writeHead(reply?.status ?? 404, reply?.headers);
+    res.end(reply?.body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -78,11 +83,23 @@ async function main() {
   const browser = await launchBrowser();
   const page = await browser.newPage();
   const loaded = new Set<string>();
+  const sizes: Promise<{ encoding: string; bytes: number }>[] = [];
   page.on('response', (response) => {
     const url = new URL(response.url());
-    if (url.pathname.endsWith('.js')) loaded.add(url.pathname);
+    if (!url.pathname.endsWith('.js')) return;
+    loaded.add(url.pathname);
+    sizes.push(
+      response
+        .request()
+        .sizes()
+        .then((size) => ({
+          encoding: response.headers()['content-encoding'] ?? 'none',
+          bytes: size.responseBodySize + size.responseHeadersSize,
+        })),
+    );
   });
   await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'networkidle' });
+  const transfers = await Promise.all(sizes);
   await browser.close();
   server.close();
 
@@ -98,6 +115,9 @@ async function main() {
   console.log('Web build JavaScript (gzipped)');
   console.log(`  sign-in page: ${kib(first)} in ${firstFiles.length} file(s)`);
   for (const f of firstFiles) console.log(`    ${relative(out, f)}  ${kib(gz(f))}`);
+  const transferred = transfers.reduce((sum, t) => sum + t.bytes, 0);
+  const encodings = [...new Set(transfers.map((t) => t.encoding))].join(', ');
+  console.log(`  transferred by the browser: ${kib(transferred)} (${encodings}, with headers)`);
   console.log(`  all routes:   ${kib(total)} in ${allJs.length} file(s)`);
   console.log('  largest packages on the sign-in page (share of its gzipped size):');
   [...packages.entries()]
@@ -106,9 +126,16 @@ async function main() {
     .forEach(([name, bytes]) =>
       console.log(`    ${name.padEnd(40)} ${kib((bytes / raw) * first)}`),
     );
+
+  if (first > BUDGET_KIB * 1024) {
+    console.error(`The sign-in page's JavaScript is over the budget of ${BUDGET_KIB} KiB.`);
+    process.exitCode = 1;
+  }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+main()
+  .catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(() => rmSync(out, { recursive: true, force: true }));
