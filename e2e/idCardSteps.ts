@@ -40,7 +40,7 @@ export async function logOut(page: Page) {
 /** Chooses an option in one of the selection's drop-downs. */
 export async function choose(page: Page, field: string, option: string) {
   await page
-    .getByRole('button', { name: new RegExp(`^${field} dropdown`) })
+    .getByRole('button', { name: new RegExp(`, ${field} dropdown`) })
     .filter({ visible: true })
     .first()
     .click({ timeout: TIMEOUT });

@@ -74,7 +74,7 @@ describe('widget states in a browser', () => {
       timeout: TIMEOUT,
     });
 
-    await button(page, /^State dropdown/).click({ timeout: TIMEOUT });
+    await button(page, /, State dropdown/).click({ timeout: TIMEOUT });
     const state = shown(page.getByRole('radio', { name: 'California', exact: true }));
     await state.waitFor({ timeout: TIMEOUT });
     assert.equal(await state.getAttribute('aria-checked'), 'false');

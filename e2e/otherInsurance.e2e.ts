@@ -71,15 +71,15 @@ describe('other insurance in a browser', () => {
     await ui.field('Policy Number').fill('ABC123X');
     await ui.field('Group Number').fill('G-77');
     await ui.field('Effective Date').fill('09012025');
-    await choose(page, /^Select dropdown/, 'Current');
+    await choose(page, /, Select dropdown/, 'Current');
     await ui.field('Policyholder Name').fill('Daniel Okafor');
     await ui.field('Policyholder DOB').fill('11021999');
     await ui.field('Street Address').fill('1200 College Ave');
     await ui.field('City').fill('Berkeley');
-    await choose(page, /^State dropdown/, 'California');
+    await choose(page, /, State dropdown/, 'California');
     await ui.field('Zip').fill('94704');
     await ui.box('Daniel Okafor').click();
-    await choose(page, /^Relationship to Other Insurance Policyholder dropdown/, 'Spouse');
+    await choose(page, /, Relationship to Other Insurance Policyholder dropdown/, 'Spouse');
     await ui.box(ACKNOWLEDGEMENT).click();
     await suite.e2e.shot(page, 'other-insurance-03-filled');
     await ui.button('Submit').click();

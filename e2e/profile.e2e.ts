@@ -56,7 +56,7 @@ async function confirmSaved(page: Page, text: string) {
 /** Chooses in a select's sheet and waits for the sheet to have closed. */
 async function choose(page: Page, select: string, option: string) {
   await shown(page)
-    .button(new RegExp(`^${select} dropdown`))
+    .button(new RegExp(`, ${select} dropdown`))
     .click({ timeout: TIMEOUT });
   const row = page.getByRole('radio', { name: option, exact: true }).filter({ visible: true });
   await row.click({ timeout: TIMEOUT });

@@ -40,7 +40,7 @@ async function addNewRepresentative(page: Page) {
   await ui.field('Street Address:').fill('12 Ashby Pl');
   await ui.field('City:').fill('Berkeley');
   await ui.field('Zip:').fill('94704');
-  await ui.button(/^State dropdown/).click();
+  await ui.button(/, State dropdown/).click();
   await page.getByRole('radio', { name: 'California' }).click({ timeout: TIMEOUT });
   await ui.button('Apply').click();
   await suite.e2e.shot(page, 'representatives-03-new-representative');

@@ -55,7 +55,7 @@ function layOut() {
 
 function chooseCategory(label: string) {
   fireEvent.press(
-    screen.getByRole('button', { name: /^What is this question regarding\? dropdown/ }),
+    screen.getByRole('button', { name: /, What is this question regarding\? dropdown/ }),
   );
   fireEvent.press(screen.getByRole('radio', { name: label }));
   fireEvent.press(screen.getByRole('button', { name: 'Apply' }));

@@ -91,7 +91,7 @@ async function openCard(card: Partial<IdCardOption> = {}) {
 }
 
 async function choose(field: string, value: string) {
-  fireEvent.press(screen.getByLabelText(new RegExp(`^${field} dropdown`)));
+  fireEvent.press(screen.getByLabelText(new RegExp(`, ${field} dropdown`)));
   fireEvent.press(screen.getByLabelText(value));
   fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
   await settle();
@@ -139,8 +139,8 @@ describe('ID card selection', () => {
     });
     await openCards();
     await choose('Policy', 'P1');
-    expect(screen.getByLabelText('Product dropdown Medical selected')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(/^Person dropdown/));
+    expect(screen.getByLabelText('Medical, Product dropdown Medical selected')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(/, Person dropdown/));
     const persons = screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel);
     expect(persons).toEqual(['Ben Diaz', 'Ana Diaz']);
     fireEvent.press(screen.getByLabelText('Ben Diaz'));
@@ -494,7 +494,7 @@ describe('offline ID cards', () => {
     );
     AppStorage.setOfflineIdCardEnabled('2002', 'NO');
     await openOffline();
-    expect(screen.getByLabelText('Policy dropdown 2026-ABC-1 selected')).toBeTruthy();
+    expect(screen.getByLabelText(/, Policy dropdown 2026-ABC-1 selected$/)).toBeTruthy();
     pressButton('View Card');
     await settle();
     expect(view.getPathname()).toBe('/id-card-offline-details');

@@ -57,15 +57,15 @@ async function fillPolicy() {
   fireEvent.changeText(field('Policy Number'), 'ABC123X');
   fireEvent.changeText(field('Group Number'), 'G-77');
   fireEvent.changeText(field('Effective Date'), '09012025');
-  choose(/^Select dropdown/, 'Current');
+  choose(/, Select dropdown/, 'Current');
   fireEvent.changeText(field('Policyholder Name'), 'Daniel Okafor');
   fireEvent.changeText(field('Policyholder DOB'), '11/02/1999');
   fireEvent.changeText(field('Street Address'), '1200 college ave');
   fireEvent.changeText(field('City'), 'Berkeley');
-  choose(/^State dropdown/, 'California');
+  choose(/, State dropdown/, 'California');
   fireEvent.changeText(field('Zip'), '94704');
   fireEvent.press(box('Daniel Okafor'));
-  choose(new RegExp(`^${RELATIONSHIP} dropdown`), 'Spouse');
+  choose(new RegExp(`, ${RELATIONSHIP} dropdown`), 'Spouse');
   fireEvent.press(box(ACKNOWLEDGEMENT));
 }
 
@@ -147,7 +147,7 @@ describe('the other insurance form', () => {
     fireEvent.press(box('Daniel Okafor'));
     await pressAndValidate('Submit');
     expect(screen.getByText('Please select a relationship for Daniel Okafor')).toBeTruthy();
-    choose(new RegExp(`^${RELATIONSHIP} dropdown`), 'Other');
+    choose(new RegExp(`, ${RELATIONSHIP} dropdown`), 'Other');
     await settle();
     expect(screen.queryByText('Please select a relationship for Daniel Okafor')).toBeNull();
     expect(screen.getByText('Please specify the relationship for Daniel Okafor')).toBeTruthy();
@@ -203,7 +203,7 @@ describe('the other insurance form', () => {
     device.http.on('POST', SAVE, { data: { success: true } });
     await openForm();
     fireEvent.press(box('Daniel Okafor'));
-    choose(new RegExp(`^${RELATIONSHIP} dropdown`), 'Spouse');
+    choose(new RegExp(`, ${RELATIONSHIP} dropdown`), 'Spouse');
     flip(QUESTION);
     fireEvent.press(box(ACKNOWLEDGEMENT));
     await pressAndValidate('Submit');
@@ -242,9 +242,9 @@ describe('the other insurance form', () => {
     expect(box(ACKNOWLEDGEMENT).props.accessibilityState.checked).toBe(false);
     fireEvent.press(box('Daniel Okafor'));
     expect(
-      screen.getAllByRole('button', { name: new RegExp(`^${RELATIONSHIP} dropdown`) })[0].props
+      screen.getAllByRole('button', { name: new RegExp(`, ${RELATIONSHIP} dropdown`) })[0].props
         .accessibilityLabel,
-    ).toBe(`${RELATIONSHIP} dropdown  selected`);
+    ).toBe(`Please Select, ${RELATIONSHIP} dropdown  selected`);
   });
 
   it('keeps each relationship message with the member it names when another is unticked', async () => {

@@ -123,7 +123,7 @@ describe('Personal information, edit mode', () => {
     });
     // A code outside the list matches no option.
     expect(screen.getByText('Please Select')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: /^State dropdown/ }));
+    fireEvent.press(screen.getByRole('button', { name: /, State dropdown/ }));
     const names = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
     expect(names).toHaveLength(50);
     expect(names.slice(0, 2)).toEqual(['Alabama', 'Alaska']);

@@ -46,7 +46,7 @@ const POST = '/profile/1001/race-ethnicity-language';
 const posts = () => device.http.requests.filter((r) => r.method === 'POST');
 const pencil = () => screen.getByRole('button', { name: 'Edit Race and Ethnicity' });
 const dropdown = (label: string) =>
-  screen.getByRole('button', { name: new RegExp(`^${label} dropdown`) });
+  screen.getByRole('button', { name: new RegExp(`, ${label} dropdown`) });
 const box = (name: RegExp) => screen.getByRole('checkbox', { name });
 
 function open(changes = {}) {

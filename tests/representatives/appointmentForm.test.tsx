@@ -251,7 +251,7 @@ describe('the new representative form', () => {
   }
 
   async function chooseState(name: string) {
-    fireEvent.press(button(/^State dropdown/));
+    fireEvent.press(button(/, State dropdown/));
     fireEvent.press(screen.getByRole('radio', { name }));
     fireEvent.press(button('Apply'));
   }

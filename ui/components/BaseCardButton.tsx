@@ -9,7 +9,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { ariaState } from './accessibilityState';
+import { ariaState, nameOfControlWithText } from './accessibilityState';
 import { Glyph } from './BaseIcon';
 import { BaseText } from './BaseText';
 import type { ThemeColorKey } from '@/ui/theme/Colors';
@@ -58,6 +58,7 @@ export function BaseCardButton({
   children,
   style,
   accessibilityState,
+  accessibilityLabel,
   ...rest
 }: BaseCardButtonProps) {
   const textValue = useThemeColor(textColor);
@@ -71,6 +72,7 @@ export function BaseCardButton({
       {...ariaState(accessibilityState)}
       aria-disabled={disabled}
       {...rest}
+      {...nameOfControlWithText(accessibilityLabel, Boolean(title || text || children))}
       onPress={onPress}
       disabled={disabled}
       style={[

@@ -17,7 +17,7 @@ import type { ThemeColorKey } from '@/ui/theme/Colors';
 import { CENTER } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
-import { ariaState } from './accessibilityState';
+import { ariaState, nameOfControlWithText } from './accessibilityState';
 import { Glyph } from './BaseIcon';
 import { LazyBaseHTML } from './LazyBaseHTML';
 import { BaseText } from './BaseText';
@@ -60,6 +60,7 @@ export function BaseListViewItem({
   style,
   children,
   accessibilityState,
+  accessibilityLabel,
   ...rest
 }: BaseListViewItemProps) {
   const tileFill = useThemeColor(iconSourceBGColor);
@@ -93,11 +94,14 @@ export function BaseListViewItem({
   return (
     <TouchableOpacity
       accessible={hasText}
-      // HTML is read as its text, not as its markup.
-      accessibilityLabel={hasText ? (isHTMLText ? htmlToPlainText(text) : text) : undefined}
       accessibilityRole={hasText ? 'button' : undefined}
       {...ariaState(accessibilityState)}
       {...rest}
+      {...nameOfControlWithText(
+        // HTML is read as its text, not as its markup.
+        accessibilityLabel ?? (hasText ? (isHTMLText ? htmlToPlainText(text) : text) : undefined),
+        hasText || children != null,
+      )}
       style={[
         styleType === 'card' ? styles.card : styles.row,
         style,

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ThemeColorKey } from '@/ui/theme/Colors';
 import { DIMMED } from '@/ui/theme/presets';
@@ -54,7 +54,14 @@ export function BaseScrollerView<V = string>({
         <BaseText type="titleVyn" textColor={labelColor} style={styles.title}>
           {label}
         </BaseText>
-        <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false}>
+        {/* In the page a keyboard scrolls the row only once it can take focus; its chips may be
+            disabled and then take none. */}
+        <ScrollView
+          ref={row}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          focusable={Platform.OS === 'web'}
+        >
           {data.map((option, index) => {
             const active = index === selected;
             const color = active ? activeFill : fill;

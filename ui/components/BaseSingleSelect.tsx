@@ -51,6 +51,13 @@ export function shownSelectText<V>(
   return String(capitalizeAll(chosen?.label ? chosen.label : placeholder));
 }
 
+/**
+ * The field's name: the text it shows first, so it is called by what is seen, then which field it
+ * is and the selected value.
+ */
+export const selectFieldName = (shown: string, label = '', value = '') =>
+  `${shown}, ${label} dropdown ${value} selected`;
+
 /** A form's drop-down: a field that opens a sheet of radio rows and an Apply button. */
 export function BaseSingleSelect<V = string>({
   label,
@@ -74,6 +81,7 @@ export function BaseSingleSelect<V = string>({
   const fieldFill = useThemeColor(buttonBackgroundColor);
   const fieldBorder = useThemeColor(buttonBorderColor);
 
+  const shown = shownSelectText(options, selectedValue, placeholder);
   const close = () => setOpen(false);
   const apply = () => {
     setOpen(false);
@@ -87,7 +95,12 @@ export function BaseSingleSelect<V = string>({
         accessible
         accessibilityRole="button"
         aria-disabled={!editable}
-        accessibilityLabel={`${label ?? ''} dropdown ${selectedValue ?? ''} selected`}
+        aria-expanded={open}
+        accessibilityLabel={selectFieldName(
+          shown,
+          label,
+          selectedValue === undefined || selectedValue === null ? '' : String(selectedValue),
+        )}
         disabled={!editable}
         onPress={() => setOpen(true)}
         style={[
@@ -97,7 +110,7 @@ export function BaseSingleSelect<V = string>({
         ]}
       >
         <BaseText accessible={false} style={styles.shown}>
-          {shownSelectText(options, selectedValue, placeholder)}
+          {shown}
         </BaseText>
         <View style={!editable && DIMMED}>
           <Glyph name="caret-down" size={18} color={fieldBorder} />

@@ -22,3 +22,14 @@ export function ariaState(state: AccessibilityState | undefined) {
 export function chosenButtonState(chosen: boolean) {
   return Platform.OS === 'web' ? { 'aria-pressed': chosen } : { 'aria-selected': chosen };
 }
+
+/**
+ * The name of a control that shows texts of its own. The phone reads the label composed for it. In
+ * the page the texts name it, in the order they are seen: a label beside them would not match what
+ * is read on screen (speech input calls a control by its visible words), and browsers run separate
+ * texts together when matching them against a label, so no label can hold a row of several.
+ * Without visible text the label names it everywhere.
+ */
+export function nameOfControlWithText(label: string | undefined, showsText: boolean) {
+  return Platform.OS === 'web' && showsText ? {} : { accessibilityLabel: label };
+}

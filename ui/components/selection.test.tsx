@@ -108,11 +108,11 @@ describe('BaseSingleSelect', () => {
   it('shows the placeholder for a value no option has, then the chosen label capitalised', () => {
     render(<StateSelect />);
     expect(screen.getByText('Please Select')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('State dropdown ZZ selected'));
+    fireEvent.press(screen.getByLabelText('Please Select, State dropdown ZZ selected'));
     fireEvent.press(screen.getByLabelText('new york'));
     // The sheet stays open on a tap; the field already shows the choice.
     expect(screen.getByText('Apply')).toBeTruthy();
-    expect(screen.getByLabelText('State dropdown NY selected')).toBeTruthy();
+    expect(screen.getByLabelText('New York, State dropdown NY selected')).toBeTruthy();
     expect(screen.getAllByText('New York').length).toBeGreaterThan(0);
   });
 
@@ -127,7 +127,7 @@ describe('BaseSingleSelect', () => {
         applyOnPress={applyOnPress}
       />,
     );
-    fireEvent.press(screen.getByLabelText('State dropdown  selected'));
+    fireEvent.press(screen.getByLabelText('Please Select, State dropdown  selected'));
     fireEvent.press(screen.getByLabelText('Texas'));
     expect(onValueChange).toHaveBeenCalledWith('TX', 0, 'Texas');
     fireEvent.press(screen.getByText('Apply'));
@@ -135,9 +135,22 @@ describe('BaseSingleSelect', () => {
     expect(screen.queryByText('Apply')).toBeNull();
   });
 
+  it('is named by the text it shows first, and tells whether its sheet is open', () => {
+    render(<StateSelect />);
+    const field = () => screen.getByRole('button', { name: /, State dropdown/ });
+    expect(field().props.accessibilityLabel).toBe('Please Select, State dropdown ZZ selected');
+    expect(field()).toBeCollapsed();
+    fireEvent.press(field());
+    expect(field()).toBeExpanded();
+    fireEvent.press(screen.getByLabelText('Texas'));
+    fireEvent.press(screen.getByText('Apply'));
+    expect(field()).toBeCollapsed();
+    expect(field().props.accessibilityLabel).toBe('Texas, State dropdown TX selected');
+  });
+
   it('keeps a choice when closed by the close icon', () => {
     render(<StateSelect />);
-    fireEvent.press(screen.getByLabelText('State dropdown ZZ selected'));
+    fireEvent.press(screen.getByLabelText('Please Select, State dropdown ZZ selected'));
     fireEvent.press(screen.getByLabelText('Texas'));
     fireEvent.press(screen.getByLabelText('close State'));
     expect(screen.queryByText('Apply')).toBeNull();
@@ -146,7 +159,7 @@ describe('BaseSingleSelect', () => {
 
   it('does not open when not editable, and keeps showing its value', () => {
     render(<BaseSingleSelect label="State" options={STATES} selectedValue="TX" editable={false} />);
-    fireEvent.press(screen.getByLabelText('State dropdown TX selected'));
+    fireEvent.press(screen.getByLabelText('Texas, State dropdown TX selected'));
     expect(screen.queryByText('Apply')).toBeNull();
     expect(screen.getByText('Texas')).toBeTruthy();
   });
@@ -155,7 +168,7 @@ describe('BaseSingleSelect', () => {
     render(<BaseSingleSelect label="Topic" options={[]} required error="Topic is required" />);
     expect(screen.getByText('* ')).toBeTruthy();
     expect(screen.getByText('Topic is required')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Topic dropdown  selected'));
+    fireEvent.press(screen.getByLabelText('Please Select, Topic dropdown  selected'));
     expect(screen.getByText('Apply')).toBeTruthy();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
