@@ -75,7 +75,7 @@ describe('the claims screens in a browser', () => {
     await e2e.shot(page, 'claims-02-sheet');
     await press(page, 'button', 'close Filters');
     await page.getByText('Sort by:').waitFor({ state: 'hidden', timeout: TIMEOUT });
-    const cards = page.getByRole('button', { name: /, Daniel Okafor, /i });
+    const cards = page.getByRole('button', { name: /Patient Daniel Okafor /i });
     assert.equal(await cards.count(), 0, "Daniel's claims are no longer listed");
     await e2e.shot(page, 'claims-03-filtered');
   });
@@ -103,7 +103,11 @@ describe('the claims screens in a browser', () => {
   it('says so when the EOB cannot be fetched', async () => {
     const page = await e2e.open('/');
     await openClaims(page);
-    await press(page, 'button', /^Processed, Maya Okafor, Bayview Student Health Center/);
+    await press(
+      page,
+      'button',
+      /^Processed Patient Maya Okafor Provider Bayview Student Health Center/,
+    );
     await shown(page, 'C26-000101');
     await e2e.admin.setFault({ route: 'claim-document', status: 500 });
     await press(page, 'button', 'View Explanation of Benefits');

@@ -63,18 +63,20 @@ describe('the Home tab in a browser', () => {
     await shown(page, /^Claims \d+ In Last 60 days$/).waitFor({ timeout: TIMEOUT });
     const pending = (await current().sandbox.state.actionCenter).length;
     await badge(page).getByText(String(pending), { exact: true }).waitFor({ timeout: TIMEOUT });
-    const names = await buttonNames(page);
-    const entries = names.filter((n) =>
-      ['Action Center', 'My Coverage', 'My Profile', 'Messages'].includes(n),
+    // A row with a badge is named by both its texts, as they are seen.
+    const expected = [`Action Center ${pending}`, 'My Coverage', 'My Profile', 'Messages'];
+    const names = (await buttonNames(page)).map((n) => n.replace(/\s+/g, ' '));
+    assert.deepEqual(
+      names.filter((n) => expected.includes(n)),
+      expected,
     );
-    assert.deepEqual(entries, ['Action Center', 'My Coverage', 'My Profile', 'Messages']);
     await current().shot(page, 'home-01-start-page');
   });
 
   it('lists the actions in order and opens a portal action in the web view', async () => {
     const page = await current().open('/');
     await signIn(page);
-    await press(page, 'Action Center');
+    await press(page, /^Action Center\b/);
     await shown(page, 'Confirm Your Emergency Contact').waitFor({ timeout: TIMEOUT });
     const names = (await buttonNames(page)).filter((n) => ACTION_ORDER.includes(n));
     assert.deepEqual(names, ACTION_ORDER);
@@ -106,7 +108,7 @@ describe('the Home tab in a browser', () => {
     const page = await current().open('/');
     await signIn(page);
     const before = current().sandbox.state.actionCenter.length;
-    await press(page, 'Action Center');
+    await press(page, /^Action Center\b/);
     await press(page, 'Have other Medical Insurance?');
     await alertDialog(page, 'Have Other Medical Insurance?').waitFor({ timeout: TIMEOUT });
     await current().shot(page, 'home-04-other-insurance-question');
@@ -161,7 +163,7 @@ describe('the Home tab in a browser', () => {
   it('shows the action center failing on a refetch, and the retry bringing it back', async () => {
     const page = await current().open('/');
     await signIn(page);
-    await press(page, 'Action Center');
+    await press(page, /^Action Center\b/);
     await press(page, 'Enroll Dependents');
     // A portal action without an address opens nothing: the list is refetched at once.
     // Three answers: the client tries a failed read twice more.

@@ -100,7 +100,8 @@ export function BaseListViewItem({
       {...nameOfControlWithText(
         // HTML is read as its text, not as its markup.
         accessibilityLabel ?? (hasText ? (isHTMLText ? htmlToPlainText(text) : text) : undefined),
-        hasText || children != null,
+        // The row's own text alone is its label; content beside it adds texts of its own.
+        children != null,
       )}
       style={[
         styleType === 'card' ? styles.card : styles.row,
