@@ -68,6 +68,7 @@ function EntryRow({ entry }: { entry: HomeEntry }) {
       text={entry.title}
       iconSource={ENTRY_IMAGES[entry.image]}
       textStyle={[styles.bold, styles.entryText]}
+      contentShowsText={entry.count !== undefined}
       onPress={() => router.push(entry.route)}
     >
       {entry.count !== undefined ? <PendingBadge count={entry.count} /> : null}

@@ -39,6 +39,11 @@ export type BaseListViewItemProps = Omit<TouchableOpacityProps, 'style'> & {
   borderColor?: ThemeColorKey;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /**
+   * The caller's content shows texts of the row's own (a count beside its text). A row without
+   * text of its own is always named by its content in the page.
+   */
+  contentShowsText?: boolean;
 };
 
 /** A pressable menu row: image tile, glyph tile, text, the caller's content, chevron. */
@@ -61,6 +66,7 @@ export function BaseListViewItem({
   children,
   accessibilityState,
   accessibilityLabel,
+  contentShowsText,
   ...rest
 }: BaseListViewItemProps) {
   const tileFill = useThemeColor(iconSourceBGColor);
@@ -100,8 +106,7 @@ export function BaseListViewItem({
       {...nameOfControlWithText(
         // HTML is read as its text, not as its markup.
         accessibilityLabel ?? (hasText ? (isHTMLText ? htmlToPlainText(text) : text) : undefined),
-        // The row's own text alone is its label; content beside it adds texts of its own.
-        children != null,
+        contentShowsText ?? (!hasText && children != null),
       )}
       style={[
         styleType === 'card' ? styles.card : styles.row,
