@@ -65,7 +65,6 @@ export function BaseListViewItem({
   style,
   children,
   accessibilityState,
-  accessibilityLabel,
   contentShowsText,
   ...rest
 }: BaseListViewItemProps) {
@@ -104,8 +103,14 @@ export function BaseListViewItem({
       {...ariaState(accessibilityState)}
       {...rest}
       {...nameOfControlWithText(
-        // HTML is read as its text, not as its markup.
-        accessibilityLabel ?? (hasText ? (isHTMLText ? htmlToPlainText(text) : text) : undefined),
+        // A caller's label, even none, stands; HTML is read as its text, not as its markup.
+        'accessibilityLabel' in rest
+          ? rest.accessibilityLabel
+          : hasText
+            ? isHTMLText
+              ? htmlToPlainText(text)
+              : text
+            : undefined,
         contentShowsText ?? (!hasText && children != null),
       )}
       style={[

@@ -31,5 +31,5 @@ export function chosenButtonState(chosen: boolean) {
  * Without visible text the label names it everywhere.
  */
 export function nameOfControlWithText(label: string | undefined, showsText: boolean) {
-  return Platform.OS === 'web' && showsText ? {} : { accessibilityLabel: label };
+  return { accessibilityLabel: Platform.OS === 'web' && showsText ? undefined : label };
 }
