@@ -64,12 +64,12 @@ describe('the Home tab in a browser', () => {
     const pending = (await current().sandbox.state.actionCenter).length;
     await badge(page).getByText(String(pending), { exact: true }).waitFor({ timeout: TIMEOUT });
     // A row with a badge is named by both its texts, as they are seen.
-    const expected = [`Action Center ${pending}`, 'My Coverage', 'My Profile', 'Messages'];
-    const names = (await buttonNames(page)).map((n) => n.replace(/\s+/g, ' '));
-    assert.deepEqual(
-      names.filter((n) => expected.includes(n)),
-      expected,
+    await shown(page, `Action Center ${pending}`).waitFor({ timeout: TIMEOUT });
+    const ENTRIES = ['Action Center', 'My Coverage', 'My Profile', 'Messages'];
+    const entries = (await buttonNames(page)).flatMap(
+      (name) => ENTRIES.find((entry) => name === entry || name.startsWith(`${entry}\n`)) ?? [],
     );
+    assert.deepEqual(entries, ENTRIES);
     await current().shot(page, 'home-01-start-page');
   });
 
