@@ -25,11 +25,11 @@ async function openList(page: Page) {
   await shown(page).button('Add new personal representative').waitFor({ timeout: TIMEOUT });
 }
 
-/** The appointment rows as a screen reader names them, top to bottom. */
+/** The appointment rows by their first line (who and the status), top to bottom. */
 const appointmentRows = (page: Page) =>
   shown(page)
     .button(/ - .*Submitted on /)
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+    .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText.split('\n')[0]));
 
 async function addNewRepresentative(page: Page) {
   const ui = shown(page);
@@ -54,17 +54,14 @@ describe('personal representatives in a browser', () => {
     await openList(page);
     await visible(page, '(2026-48213-07)');
     const rows = await appointmentRows(page);
-    assert.deepEqual(
-      rows.map((row) => row.split(',')[0]),
-      [
-        'José Núñez-Ibáñez - ACTIVE',
-        'Grace Okafor - Active',
-        'Adaeze Chukwuma - Pending',
-        'Priya Raman - Active',
-        'Priya Raman - Revoked',
-        'Samuel Reyes - Revoked',
-      ],
-    );
+    assert.deepEqual(rows, [
+      'José Núñez-Ibáñez - ACTIVE',
+      'Grace Okafor - Active',
+      'Adaeze Chukwuma - Pending',
+      'Priya Raman - Active',
+      'Priya Raman - Revoked',
+      'Samuel Reyes - Revoked',
+    ]);
     assert.match(rows[2], /Submitted on N\/A$/);
     await suite.e2e.shot(page, 'representatives-01-list');
   });
