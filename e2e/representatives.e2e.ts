@@ -25,11 +25,13 @@ async function openList(page: Page) {
   await shown(page).button('Add new personal representative').waitFor({ timeout: TIMEOUT });
 }
 
-/** The appointment rows by their first line (who and the status), top to bottom. */
+/** The appointment rows' lines as seen (who and the status, then when), top to bottom. */
 const appointmentRows = (page: Page) =>
   shown(page)
     .button(/ - .*Submitted on /)
-    .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText.split('\n')[0]));
+    .evaluateAll((rows) =>
+      rows.map((row) => (row as HTMLElement).innerText.split('\n').filter((line) => line.trim())),
+    );
 
 async function addNewRepresentative(page: Page) {
   const ui = shown(page);
@@ -54,15 +56,18 @@ describe('personal representatives in a browser', () => {
     await openList(page);
     await visible(page, '(2026-48213-07)');
     const rows = await appointmentRows(page);
-    assert.deepEqual(rows, [
-      'José Núñez-Ibáñez - ACTIVE',
-      'Grace Okafor - Active',
-      'Adaeze Chukwuma - Pending',
-      'Priya Raman - Active',
-      'Priya Raman - Revoked',
-      'Samuel Reyes - Revoked',
-    ]);
-    assert.match(rows[2], /Submitted on N\/A$/);
+    assert.deepEqual(
+      rows.map((lines) => lines[0]),
+      [
+        'José Núñez-Ibáñez - ACTIVE',
+        'Grace Okafor - Active',
+        'Adaeze Chukwuma - Pending',
+        'Priya Raman - Active',
+        'Priya Raman - Revoked',
+        'Samuel Reyes - Revoked',
+      ],
+    );
+    assert.match(rows[2][1], /Submitted on N\/A$/);
     await suite.e2e.shot(page, 'representatives-01-list');
   });
 
