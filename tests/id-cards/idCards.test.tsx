@@ -520,7 +520,7 @@ describe('offline ID cards', () => {
     AppStorage.saveOfflineIdCard(saved());
     resetSession({ insuredId: null, primaryMember: null, idCardOptions: [], ...left });
     await openOffline();
-    expect(screen.getByLabelText('Policy dropdown 2026-ABC-1 selected')).toBeTruthy();
+    expect(screen.getByLabelText(/, Policy dropdown 2026-ABC-1 selected$/)).toBeTruthy();
     expect(screen.queryByText('Retry')).toBeNull();
     expect(http.requests).toEqual([]);
   });
