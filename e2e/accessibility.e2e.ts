@@ -305,12 +305,15 @@ async function reach(page: Page, screen: Screen) {
     .catch(async () => {
       throw new Error(`${screen.route} not reached: at ${new URL(page.url()).pathname}`);
     });
-  // The screen's loads have answered and it has drawn them.
-  await page.waitForLoadState('networkidle');
-  await page.getByRole('progressbar').filter({ visible: true }).first().waitFor({
-    state: 'hidden',
-    timeout: TIMEOUT,
-  });
+  // The screen's loads have answered: no spinner stands in for what they bring.
+  await page
+    .getByRole('progressbar')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden', timeout: TIMEOUT })
+    .catch(() => {
+      throw new Error(`${screen.route} still loading`);
+    });
 }
 
 describe('every screen a signed-in member reaches', () => {

@@ -47,7 +47,7 @@ describe('late answers and repeated presses in a browser', () => {
     await press(page, /^Claims \d+ In Last 60 days$/);
     await press(page, 'Claims');
     await shown(page, 'Displaying claims for:');
-    await press(page, /^Processed, Maya Okafor, Bayview Student Health Center/);
+    await press(page, /^Processed Patient Maya Okafor Provider Bayview Student Health Center/);
     await shown(page, 'C26-000101');
 
     await admin.clearLog();

@@ -96,7 +96,7 @@ describe('two members on one device', () => {
     await visit(page, 'Messages', /Your claim has been processed/);
     await page.goBack();
     await visit(page, /^Claims \d+ In Last 60 days$/, /^Submit New Claim$/);
-    await visit(page, 'Claims', /^Processed, Maya Okafor,/);
+    await visit(page, 'Claims', /^Processed Patient Maya Okafor /);
     await page.goBack();
     await page.goBack();
     await visit(page, 'My Coverage', /2026-48213-01/);
@@ -125,7 +125,7 @@ describe('two members on one device', () => {
     await visit(page, /^Claims \d+ In Last 60 days$/, /^Submit New Claim$/);
     await press(page, 'Claims');
     await e2e.shot(page, 'member-change-03-second-claims-loading');
-    await arrived(page, /^Processed, Tomas Lindqvist,/);
+    await arrived(page, /^Processed Patient Tomas Lindqvist /);
     await page.goBack();
     await page.goBack();
     await press(page, 'My Coverage');
