@@ -26,7 +26,7 @@ describe('the benefits endpoints', () => {
     );
     expect(data['2026-48213-07'].clientName).toBeUndefined();
     // The app reads it as it is: no record of the fixture is of the wrong shape.
-    expect(BenefitsShape.check(data)).toBe(data);
+    expect(() => BenefitsShape.check(data)).not.toThrow();
   });
 
   it.each([
@@ -35,7 +35,7 @@ describe('the benefits endpoints', () => {
   ])('answer the balances of %s', async (policy, status, members) => {
     const answer = await get(`benefits/${ID}/member-balances?policyNumber=${policy}`);
     expect(answer.status).toBe(status);
-    expect(MemberBalancesShape.check(answer.data)).toBe(answer.data);
+    expect(() => MemberBalancesShape.check(answer.data)).not.toThrow();
     expect(answer.data.map((m: { memberDescription: string }) => m.memberDescription)).toEqual(
       members,
     );
@@ -67,7 +67,7 @@ describe('the receipts and tax documents', () => {
   it('date the receipts relative to today, keep the edge-case records', async () => {
     const { status, data } = await get(`coverages/${ID}/receipts`);
     expect(status).toBe(200);
-    expect(InsuranceReceiptListShape.check(data)).toBe(data);
+    expect(() => InsuranceReceiptListShape.check(data)).not.toThrow();
     const threeDaysAgo = new Date(Date.now() - 3 * 86400000);
     const [month, day] = [threeDaysAgo.getUTCMonth() + 1, threeDaysAgo.getUTCDate()];
     expect(data[0].submittedDate).toBe(
@@ -79,7 +79,7 @@ describe('the receipts and tax documents', () => {
 
   it('serve each listed tax document by its encoded id, and a 404 for the missing one', async () => {
     const { data: list } = await get(`coverages/${ID}/tax-documents`);
-    expect(TaxDocumentListShape.check(list)).toBe(list);
+    expect(() => TaxDocumentListShape.check(list)).not.toThrow();
     const answers = await Promise.all(
       list.map((d: { documentId: string }) =>
         get(`documents/tax-documents/${encodeURIComponent(d.documentId)}`),

@@ -10,7 +10,8 @@ export const TOKEN_ADDRESS = `${BRIDGE_BASE}/token/retrieve?authCode=code-123`;
 
 export const TOKENS = { accessToken: 'access-1', insuredId: 1001, refreshToken: 'refresh-1' };
 
-export const ACCOUNT: MemberAccount = {
+/** The account as the server sends it. */
+export const ACCOUNT = {
   memberProfile: { firstName: 'Ana', lastName: 'Diaz', insuredId: 1001, clId: 77 },
   memberCards: [
     {

@@ -3,9 +3,13 @@ import { getSettings } from '@/session/config';
 import { ANY_CONTENT_MARKER, ApiClient, type ApiResponse } from '@/session/network/ApiClient';
 import {
   answerShape,
+  clIdNumber,
   optionalFlag,
   optionalId,
+  optionalIdText,
   optionalListOf,
+  optionalName,
+  optionalNumber,
   optionalText,
   record,
 } from '@/session/network/answerShape';
@@ -16,31 +20,31 @@ import { AppStorage } from '@/session/storage/AppStorage';
 import type { AccountDeleteRequest, MemberAccount } from './types';
 
 const cardShape = record({
-  coverageId: optionalId,
-  policyNumber: optionalId,
+  coverageId: optionalIdText,
+  policyNumber: optionalIdText,
   productName: optionalText,
-  insuredName: optionalText,
+  insuredName: optionalName,
   insuredId: optionalId,
   includedRepatOnly: optionalFlag,
   message: optionalText,
-  clId: optionalId,
-  relationship: optionalText,
-  sortOrder: optionalId,
+  clId: clIdNumber,
+  relationship: optionalName,
+  sortOrder: optionalNumber,
 });
 
-/** The account as the answer and the stored copy hold it. */
+/** The account read from the answer or the stored copy. */
 export const MemberAccountShape = answerShape<MemberAccount>(
   'account',
   record({
     memberProfile: record({
-      firstName: optionalText,
-      lastName: optionalText,
+      firstName: optionalName,
+      lastName: optionalName,
       insuredId: optionalId,
-      clId: optionalId,
+      clId: clIdNumber,
       phoneNumber: optionalText,
     }).nullish(),
     memberCards: optionalListOf(cardShape),
-    numberOfClaims: optionalId,
+    numberOfClaims: optionalNumber,
     sacmStatus: optionalFlag,
     isOtherInsuranceOptionAvailable: optionalFlag,
     idCardMessage: record({ title: optionalText, content: optionalText }).nullish(),

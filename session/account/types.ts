@@ -1,26 +1,28 @@
 /** The primary member, as the account record names them. */
 export interface MemberProfile {
-  firstName: string;
-  lastName: string;
+  firstName?: string;
+  lastName?: string;
   insuredId: number;
+  /** 0 means none. */
   clId: number;
   phoneNumber?: string;
 }
 
 /** One card per member and product of the household's policies. */
 export interface MemberCard {
-  coverageId: number | string;
-  policyNumber: string;
+  coverageId?: string;
+  policyNumber?: string;
   productName: string;
-  insuredName: string;
+  /** Absent when the server sent none or a blank one. */
+  insuredName?: string;
   insuredId: number | string;
   includedRepatOnly?: boolean;
   message?: string;
   /** 0 means none. */
   clId: number;
   /** "self" for the primary member, compared without regard to case. */
-  relationship: string;
-  sortOrder: number;
+  relationship?: string;
+  sortOrder?: number;
 }
 
 /** The account answer, loaded at sign-in and stored under the account key. */

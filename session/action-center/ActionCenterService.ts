@@ -2,6 +2,7 @@ import {
   answerShape,
   listOf,
   optionalId,
+  optionalName,
   optionalText,
   record,
 } from '@/session/network/answerShape';
@@ -12,7 +13,7 @@ import type { ActionCenterItem } from './types';
 
 export const ActionCenterListShape = answerShape<ActionCenterItem[]>(
   'action center',
-  listOf(record({ title: optionalText, sortOrder: optionalId, actionPath: optionalText })),
+  listOf(record({ title: optionalName, sortOrder: optionalId, actionPath: optionalText })),
 );
 
 export const ActionCenterService = {

@@ -18,6 +18,7 @@ import {
 } from '@/test-utils/memberApiFixture';
 
 import { AuthProvider, useApp, type AuthContextValue } from './AuthProvider';
+import { MemberAccountShape } from '@/session/account/AuthService';
 import type { LoginCredentials } from './types';
 
 const CREDENTIALS: LoginCredentials = {
@@ -183,6 +184,7 @@ describe('fetchLogin with a portal sign-in', () => {
     ]);
     expect(paths()).toEqual([TOKEN_ADDRESS, 'dashboard/1001', ...LOADS, NOTE]);
     expect(http.requests[1].headers.Authorization).toBe('Bearer access-1');
+    // Stored as sent; the session reads it into text ids.
     expect(JSON.parse(stored(SecureStorageKeys.ACCOUNT) ?? 'null')).toEqual(ACCOUNT);
     // The loads go out before the sign-in flag's state update is applied.
     await waitFor(() =>
@@ -191,7 +193,7 @@ describe('fetchLogin with a portal sign-in', () => {
         error: null,
         insuredId: '1001',
         memberFullName: 'Ana Diaz',
-        primaryMember: ACCOUNT,
+        primaryMember: MemberAccountShape.check(ACCOUNT),
       }),
     );
     expect(completed).toBe(false);
@@ -324,7 +326,7 @@ describe('a failed sign-in', () => {
     serveSignIn(http);
     await act(() => result.current.fetchLogin(CREDENTIALS));
     expect(result.current.error).toBeNull();
-    expect(result.current.primaryMember).toEqual(ACCOUNT);
+    expect(result.current.primaryMember).toEqual(MemberAccountShape.check(ACCOUNT));
   });
 });
 

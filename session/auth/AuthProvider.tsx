@@ -22,12 +22,14 @@ import { useStaticLinks } from '@/session/documents/useStaticLinks';
 import { failureForLog, Logger } from '@/session/logger';
 import { useMyAccountRoutes } from '@/session/my-account-routes/useMyAccountRoutes';
 import { GENERIC_ERROR_MESSAGE } from '@/session/network/ApiClient';
+import { asSent } from '@/session/network/answerShape';
 import { useOtherInsuranceInformation } from '@/session/other-insurance/useOtherInsuranceInformation';
 import { usePersonalInformation } from '@/session/profile/usePersonalInformation';
 import { usePRAList } from '@/session/profile/usePRAList';
 import { useRaceEthnicity } from '@/session/race-ethnicity/useRaceEthnicity';
 import { useRaceEthnicityLookUp } from '@/session/race-ethnicity/useRaceEthnicityLookUp';
 import { Clock } from '@/session/rules/Clock';
+import { personName } from '@/session/rules/personName';
 import { SessionExpiry } from '@/session/rules/SessionExpiry';
 import { useServiceContacts } from '@/session/service-contacts/useServiceContacts';
 import { AppStorage } from '@/session/storage/AppStorage';
@@ -294,10 +296,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         if (account === null || typeof account !== 'object') {
           throw new IncompleteAnswerError('Account answer is not a record');
         }
-        AppStorage.saveAccount(account);
+        AppStorage.saveAccount(asSent(account));
         setPrimaryMember(account);
         const profile = account.memberProfile;
-        setMemberFullName(`${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`);
+        setMemberFullName(personName(profile?.firstName, profile?.lastName));
 
         if (expired()) throw new SessionEndedError('Session expired during sign-in');
         if (overtaken()) return;

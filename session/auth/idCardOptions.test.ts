@@ -1,9 +1,12 @@
-import type { MemberAccount, MemberCard } from '@/session/account/types';
+import { idCardSchema } from '@/features/plan/id-cards/cardParams';
+import { MemberAccountShape } from '@/session/account/AuthService';
+import type { MemberAccount } from '@/session/account/types';
 import type { CoveragePolicy, InsuredCoverageDetail } from '@/session/coverage/types';
 
 import { buildIdCardOptions } from './idCardOptions';
 
-const card = (over: Partial<MemberCard>): MemberCard => ({
+// A card as the server sends it; the account helper reads it as the session does.
+const card = (over: Record<string, unknown>) => ({
   coverageId: 501,
   policyNumber: '2026-ABC-1',
   productName: 'Medical',
@@ -26,13 +29,14 @@ const detail = (over: Partial<InsuredCoverageDetail>): InsuredCoverageDetail => 
   ...over,
 });
 
-const account = (cards: MemberCard[]): MemberAccount => ({
-  memberProfile: { firstName: 'Ana', lastName: 'Diaz', insuredId: 1001, clId: 77 },
-  memberCards: cards,
-  numberOfClaims: 0,
-  sacmStatus: false,
-  isOtherInsuranceOptionAvailable: false,
-});
+const account = (cards: unknown[]): MemberAccount =>
+  MemberAccountShape.check({
+    memberProfile: { firstName: 'Ana', lastName: 'Diaz', insuredId: 1001, clId: 77 },
+    memberCards: cards,
+    numberOfClaims: 0,
+    sacmStatus: false,
+    isOtherInsuranceOptionAvailable: false,
+  });
 
 const coverage: CoveragePolicy[] = [
   {
@@ -141,6 +145,25 @@ describe('buildIdCardOptions', () => {
       coverage,
     );
     expect(option).toMatchObject({ insuredId: 1002, coverageId: '9' });
+  });
+});
+
+describe('cards the server writes its own way', () => {
+  it.each([
+    ['a numeric policy number', { policyNumber: 202607 }, { policyNumber: '202607' }],
+    ['no name', { insuredName: null }, { insuredName: 'N/A' }],
+    ['a blank name', { insuredName: ' ' }, { insuredName: 'N/A' }],
+    ['no CL ID', { clId: null }, { clId: 0 }],
+    ['no coverage id', { coverageId: undefined }, { coverageId: '' }],
+    ['no relationship', { relationship: null }, { relationship: '' }],
+  ])('with %s give an option the card screen opens', (_, over, expected) => {
+    const [option] = buildIdCardOptions(account([card(over)]), []);
+    expect(option).toMatchObject(expected);
+    expect(idCardSchema.safeParse(JSON.parse(JSON.stringify(option))).success).toBe(true);
+  });
+
+  it('leave a card without a policy number out: there is nothing to choose it by', () => {
+    expect(buildIdCardOptions(account([card({ policyNumber: null })]), [])).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import {
   answerShape,
+  optionalIdText,
   listOf,
   optionalId,
   optionalText,
@@ -15,7 +16,7 @@ export const ClaimListShape = answerShape<Claim[]>(
   'claims',
   listOf(
     record({
-      claimNumber: optionalId,
+      claimNumber: optionalIdText,
       status: optionalText,
       claimType: optionalText,
       provider: optionalText,
@@ -27,7 +28,7 @@ export const ClaimListShape = answerShape<Claim[]>(
         addressLine1: optionalText,
         city: optionalText,
         state: optionalText,
-        zip: optionalId,
+        zip: optionalIdText,
       }).nullish(),
       claimedAmount: optionalId,
       paidAmount: optionalId,

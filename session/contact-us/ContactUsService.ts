@@ -2,8 +2,8 @@ import { z } from 'zod';
 
 import {
   answerShape,
+  optionalIdText,
   listOf,
-  optionalId,
   optionalText,
   record,
 } from '@/session/network/answerShape';
@@ -22,7 +22,7 @@ export const ContactUsShape = answerShape<ContactUsInformation>(
       poBox: optionalText,
       city: optionalText,
       state: optionalText,
-      zip: optionalId,
+      zip: optionalIdText,
     }).nullish(),
   }),
 );

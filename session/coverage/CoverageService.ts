@@ -2,7 +2,9 @@ import {
   answerShape,
   listOf,
   optionalId,
+  optionalIdText,
   optionalListOf,
+  optionalName,
   optionalText,
   record,
 } from '@/session/network/answerShape';
@@ -13,8 +15,8 @@ import type { CoverageContinuation, CoveragePolicy } from './types';
 
 const detailShape = record({
   clId: optionalId,
-  name: optionalText,
-  relationship: optionalText,
+  name: optionalName,
+  relationship: optionalName,
   coverageType: optionalText,
   planInfo: optionalText,
   effectiveDate: optionalText,
@@ -25,12 +27,12 @@ const productShape = record({
   documents: optionalListOf(record({ name: optionalText, url: optionalText })),
   insuredCoverageDetails: optionalListOf(detailShape),
 });
-/** Policies as the coverage answers and the stored copy hold them. */
+/** Policies read from the coverage answers and the stored copy; policy numbers as text. */
 export const CoverageListShape = answerShape<CoveragePolicy[]>(
   'coverage',
   listOf(
     record({
-      policyNumber: optionalId,
+      policyNumber: optionalIdText,
       clientName: optionalText,
       products: optionalListOf(productShape),
     }),
@@ -38,7 +40,7 @@ export const CoverageListShape = answerShape<CoveragePolicy[]>(
 );
 const ContinuationListShape = answerShape<CoverageContinuation[]>(
   'coverage continuation',
-  listOf(record({ policyNumber: optionalId, enrollInContinuationUrl: optionalText })),
+  listOf(record({ policyNumber: optionalIdText, enrollInContinuationUrl: optionalText })),
 );
 
 const base = (insuredId: string) => `coverages/${segment(insuredId, 'insuredId')}`;

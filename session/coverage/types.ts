@@ -1,8 +1,9 @@
 /** One covered member of a product. Dates are "MM/DD/YYYY" texts. */
 export interface InsuredCoverageDetail {
   clId: number | string;
-  name: string;
-  relationship: string;
+  /** Absent when the server sent none or a blank one. */
+  name?: string;
+  relationship?: string;
   coverageType: string;
   planInfo: string;
   effectiveDate: string;
@@ -25,12 +26,13 @@ export interface CoverageProduct {
 
 /** One policy period; the first four characters of the policy number are its year. */
 export interface CoveragePolicy {
-  policyNumber: string;
+  /** Absent when the server sent none. */
+  policyNumber?: string;
   clientName: string;
   products: CoverageProduct[];
 }
 
 export interface CoverageContinuation {
-  policyNumber: string;
+  policyNumber?: string;
   enrollInContinuationUrl: string;
 }

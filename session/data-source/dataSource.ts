@@ -6,7 +6,7 @@
  * setData }`.
  * - `settings.request(...args)` reads the data set (a REST service operation).
  * - `settings.key` is deleted from the store before each request; `settings.save(answer)` stores
- *   a successful answer. Leave both out for a data set that is not stored.
+ *   a successful answer, as the server sent it (a reader's output is stored in its sent form). Leave both out for a data set that is not stored.
  * - `settings.errorCleared`: 'atStart' or 'onSuccess'.
  * - `settings.dataAtStart`, `settings.dataOnFailure`: 'kept' or 'emptied'.
  * - `settings.storedCopy`: given, the data starts from what it reads when the holder mounts
@@ -46,7 +46,7 @@ import {
 } from 'react';
 
 import { getErrorMessage } from '@/session/network/ApiClient';
-import { isMalformedAnswer } from '@/session/network/answerShape';
+import { asSent, isMalformedAnswer } from '@/session/network/answerShape';
 import { AppStorage } from '@/session/storage/AppStorage';
 import type { StoredKey } from '@/session/storage/SecureStorageKeys';
 
@@ -128,7 +128,7 @@ export function useDataSet<T, A extends unknown[]>(
       try {
         if (outcome.ok) {
           const { answer } = outcome;
-          s.save?.(answer);
+          s.save?.(asSent(answer));
           setData(() => answer);
           if (s.errorCleared === 'onSuccess') setErr(null);
           callbacks.onSuccess?.(answer);

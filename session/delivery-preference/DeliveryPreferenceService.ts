@@ -1,4 +1,10 @@
-import { answerShape, optionalFlag, optionalText, record } from '@/session/network/answerShape';
+import {
+  answerShape,
+  optionalFlag,
+  optionalIdText,
+  optionalText,
+  record,
+} from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
 
@@ -18,7 +24,7 @@ export const DeliveryPreferenceShape = answerShape<DeliveryPreferenceRecord>(
       street: optionalText,
       city: optionalText,
       stateCode: optionalText,
-      zipCode: optionalText,
+      zipCode: optionalIdText,
     }).nullish(),
     isUSMailDisabled: optionalFlag,
   }),

@@ -19,7 +19,13 @@ import {
 import { ServiceContactsShape } from '@/session/service-contacts/ServiceContactsService';
 import { SsnTinListShape } from '@/session/tin/TinService';
 
-import { MalformedAnswerError, recordOrNull, recordsIn, type AnswerShape } from './answerShape';
+import {
+  asSent,
+  MalformedAnswerError,
+  recordOrNull,
+  recordsIn,
+  type AnswerShape,
+} from './answerShape';
 
 // Per data set: an answer as a server may send it (fields missing or null, unknown fields), and
 // answers of the wrong shape that a rule reading it would trip over.
@@ -110,9 +116,12 @@ const table: [string, AnswerShape<unknown>, unknown, unknown[]][] = [
 ];
 
 describe.each(table)('the %s answer', (what, shape, valid, malformed) => {
-  it('passes unchanged, unknown fields and all', () => {
-    expect(shape.check(valid)).toBe(valid);
-    expect(shape.readable(valid)).toBe(valid);
+  it('reads an answer and its stored copy alike, and stores it as sent', () => {
+    const sent = JSON.stringify(valid);
+    const read = shape.check(valid);
+    expect(shape.readable(valid)).toEqual(read);
+    expect(asSent(read)).toBe(valid);
+    expect(JSON.stringify(valid)).toBe(sent);
   });
 
   it.each(malformed.map((answer) => [JSON.stringify(answer), answer]))(

@@ -1,5 +1,6 @@
 import {
   answerShape,
+  optionalIdText,
   listOf,
   optionalText,
   record,
@@ -19,7 +20,7 @@ export const OtherInsuranceListShape = answerShape<OtherInsuranceRecord[]>(
   listOf(
     record({
       name: optionalText,
-      schoolYear: optionalText,
+      schoolYear: optionalIdText,
       otherInsuranceDescription: optionalText,
       submitted: optionalText,
     }),

@@ -52,15 +52,21 @@ describe('MembersRules.getMembers', () => {
       [{ firstName: 'Leo', lastName: 'Diaz' }],
       ['LEO DIAZ', 'Leo  Diaz', 'Ana Diaz', 'Leo Diaz'],
     ],
-    ['missing name parts count as empty', [], [{ firstName: 'Mia' }], ['Ana Diaz', 'Mia ']],
+    ['a missing name part is left out', [], [{ firstName: 'Mia' }], ['Ana Diaz', 'Mia']],
+    [
+      'a member without a name is not offered',
+      [card(' ', 1), { sortOrder: 2, insuredId: 3 } as MemberCard],
+      [{ firstName: '', lastName: ' ' }],
+      ['Ana Diaz'],
+    ],
   ])('%s', (_label, cards, dependents, expected) => {
     store(cards, dependents);
     expect(MembersRules.getMembers()).toEqual(expected);
   });
 
-  it('gives the first name and one blank for a profile without a last name', () => {
+  it('gives the first name alone for a profile without a last name', () => {
     store([], null, { firstName: 'Ana', insuredId: 1, clId: 2 });
-    expect(MembersRules.getMembers()).toEqual(['Ana ']);
+    expect(MembersRules.getMembers()).toEqual(['Ana']);
   });
 
   it('is empty without a stored account, even with dependants stored', () => {
@@ -188,11 +194,11 @@ describe('stored copies that cannot be read', () => {
       null,
     ],
     [
-      'a null card and dependants as a record',
+      'a null card (the reader refuses the copy) and dependants as a record',
       '{"memberCards":[null,{"insuredName":"A","sortOrder":1,"insuredId":9}],"memberProfile":{"firstName":"Ana","lastName":"Diaz","clId":5}}',
       '{"dependents":{"firstName":"Leo"}}',
-      ['A', 'Ana Diaz'],
-      '5',
+      [],
+      null,
     ],
     ['text that is not JSON', '{"memberCards":', '[null]', [], null],
   ])('skip what they cannot read: %s', (_, account, personal, members, clId) => {

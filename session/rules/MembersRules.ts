@@ -1,3 +1,4 @@
+import { MemberAccountShape } from '@/session/account/AuthService';
 import type { MemberAccount, MemberCard, MemberProfile } from '@/session/account/types';
 import type {
   CoveragePolicy,
@@ -5,13 +6,16 @@ import type {
   InsuredCoverageDetail,
 } from '@/session/coverage/types';
 import { recordOrNull, recordsIn } from '@/session/network/answerShape';
-import type { Dependent, PersonalInformation } from '@/session/profile/types';
+import { PersonalInformationShape } from '@/session/profile/ProfileService';
+import type { Dependent } from '@/session/profile/types';
 import { AppStorage } from '@/session/storage/AppStorage';
+
+import { personName } from './personName';
 
 type InsuredId = number | string;
 
-const displayName = (person: { firstName?: string; lastName?: string } | undefined) =>
-  `${person?.firstName ?? ''} ${person?.lastName ?? ''}`;
+const displayName = (person: { firstName?: string | null; lastName?: string | null }) =>
+  personName(person.firstName, person.lastName);
 
 const sameIgnoringCase = (a: unknown, b: unknown) =>
   typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
@@ -20,10 +24,10 @@ const hasId = (id: InsuredId | null | undefined): id is InsuredId =>
   id !== undefined && id !== null;
 
 // Read at every call: the cached copies change under the rules (a refetch deletes them first).
-// Whatever in them cannot be read is skipped: these rules run while screens draw.
+// A copy that cannot be read counts as none: these rules run while screens draw.
 const storedDependents = (): Dependent[] =>
-  recordsIn(recordOrNull<PersonalInformation>(AppStorage.getPersonalInformation())?.dependents);
-const storedAccount = () => recordOrNull<MemberAccount>(AppStorage.getAccount());
+  recordsIn(PersonalInformationShape.readable(AppStorage.getPersonalInformation())?.dependents);
+const storedAccount = () => MemberAccountShape.readable(AppStorage.getAccount());
 const cardsOf = (account: MemberAccount) => recordsIn<MemberCard>(account.memberCards);
 const profileOf = (account: MemberAccount) => recordOrNull<MemberProfile>(account.memberProfile);
 
@@ -33,16 +37,19 @@ const profileOf = (account: MemberAccount) => recordOrNull<MemberProfile>(accoun
  * id or CL ID; one without cards has no card names.
  */
 export class MembersRules {
-  /** Card names by sort order, then the primary member, then the dependants; no repeats. */
+  /**
+   * Card names by sort order, then the primary member, then the dependants; no repeats. A
+   * member without a name is not offered.
+   */
   static getMembers(): string[] {
     const account = storedAccount();
     if (!account) return [];
     const cards = cardsOf(account).sort((a, b) => Number(a.sortOrder) - Number(b.sortOrder));
-    const names = cards.map((card) => card.insuredName);
+    const names: (string | null | undefined)[] = cards.map((card) => card.insuredName);
     const profile = profileOf(account);
     if (profile) names.push(displayName(profile));
     for (const dependent of storedDependents()) names.push(displayName(dependent));
-    return [...new Set(names)];
+    return [...new Set(names.filter((name): name is string => typeof name === 'string'))];
   }
 
   static getInsuredIdForMember(name: string): InsuredId | null {
@@ -59,10 +66,11 @@ export class MembersRules {
     return null;
   }
 
+  /** The primary member's CL ID as text; null without one (0 is none). */
   static getPrimaryMemberClId(): string | null {
     const account = storedAccount();
     const clId = account ? profileOf(account)?.clId : undefined;
-    return clId === undefined || clId === null ? null : String(clId);
+    return clId === undefined || clId === null || clId === 0 ? null : String(clId);
   }
 
   /** The last coverage detail whose member, policy and product all match the card. */

@@ -73,9 +73,9 @@ describe('useMemberBalances', () => {
 describe('useMedicalBenefits', () => {
   it('starts from the stored copy; an unreadable copy counts as none', () => {
     AppStorage.saveItem(SecureStorageKeys.MEDICAL_BENEFITS, JSON.stringify({ P: {} }));
-    expect(renderHook(() => useMedicalBenefits()).result.current.medicalBenefits).toEqual({
-      P: {},
-    });
+    expect(renderHook(() => useMedicalBenefits()).result.current.medicalBenefits).toEqual(
+      new Map([['P', {}]]),
+    );
     AppStorage.saveItem(SecureStorageKeys.MEDICAL_BENEFITS, JSON.stringify([1]));
     expect(renderHook(() => useMedicalBenefits()).result.current.medicalBenefits).toBeNull();
     AppStorage.saveItem(SecureStorageKeys.MEDICAL_BENEFITS, '{cut');

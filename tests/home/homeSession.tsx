@@ -24,7 +24,7 @@ export const ACCOUNT = {
   memberProfile: { firstName: 'Ana', lastName: 'Diaz', insuredId: 1001, clId: 77 },
   memberCards: [
     {
-      coverageId: 1,
+      coverageId: '1',
       policyNumber: '2026-4471-01',
       productName: 'Medical',
       insuredName: 'Ana Diaz',

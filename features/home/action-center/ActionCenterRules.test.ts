@@ -69,7 +69,10 @@ describe('ActionCenterRules', () => {
     [[], false, 0],
     [[item('a')], true, 1],
     [[item('a'), item('b'), item('c')], true, 3],
-  ])('list %j: shown %s, pending %s', (list, shown, count) => {
+    [[item('a'), {}, { title: null }, { title: ' ' }], true, 1],
+    [[{}, { title: '' }, null], false, 0],
+  ])('list %j: shown %s, pending %s (what the action center lists)', (list, shown, count) => {
+    expect(ActionCenterRules.sortedItems(list)).toHaveLength(count);
     expect(ActionCenterRules.shouldShowActionCenter(list)).toBe(shown);
     expect(ActionCenterRules.countActionCenterPending(list)).toBe(count);
   });

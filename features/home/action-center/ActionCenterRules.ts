@@ -27,10 +27,10 @@ const PORTAL_OPTIONS: readonly Option[] = [
   'COMPLETE_REENROLLMENT',
 ];
 
-/** The item's title in lower case; anything without a text title matches nothing. */
+/** The item's title in lower case; anything without a non-blank title matches nothing. */
 const titleOf = (item: unknown): string | null => {
   const title = (item as Partial<ActionCenterItem> | null | undefined)?.title;
-  return typeof title === 'string' ? title.toLowerCase() : null;
+  return typeof title === 'string' && title.trim() !== '' ? title.toLowerCase() : null;
 };
 
 // Whole text without regard to case; a trailing blank makes another title.
@@ -58,13 +58,14 @@ export class ActionCenterRules {
     return PORTAL_OPTIONS.some((option) => matches(option)(item));
   }
 
+  /** Shown while the action center lists at least one item. */
   static shouldShowActionCenter(list: unknown): boolean {
-    return isList(list) && list.length > 0;
+    return ActionCenterRules.countActionCenterPending(list) > 0;
   }
 
-  /** Every item of the list counts as pending. */
+  /** Every item the action center lists counts as pending; an untitled one is not listed. */
   static countActionCenterPending(list: unknown): number {
-    return isList(list) ? list.length : 0;
+    return ActionCenterRules.sortedItems(list).length;
   }
 
   /**

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { markdownEntry } from '@/session/care-options/CareOptionsService';
 import {
   answerShape,
+  isRecord,
   listOf,
   optionalListOf,
   optionalText,
@@ -15,7 +16,7 @@ import type { PolicyBenefits } from '@/session/neighbours/types';
 import type { MemberBalanceInfo } from './memberBalancesRules';
 
 /** The benefits answer: each policy number with what that policy covers. */
-export type BenefitsAnswer = Record<string, PolicyBenefits>;
+export type BenefitsAnswer = Map<string, PolicyBenefits>;
 
 const category = record({
   title: optionalText,
@@ -29,10 +30,17 @@ const limit = record({
   sortOrder: z.number().nullish(),
 });
 
+// Read into a Map: a policy number is server text, "__proto__" and "constructor" included.
+const byPolicyNumber = (entry: z.ZodType) =>
+  z
+    .custom<Record<string, unknown>>(isRecord)
+    .transform((answer): [string, unknown][] => Object.entries(answer))
+    .pipe(z.array(z.tuple([z.string(), entry])))
+    .transform((entries) => new Map(entries));
+
 export const BenefitsShape = answerShape<BenefitsAnswer>(
   'benefits',
-  z.record(
-    z.string(),
+  byPolicyNumber(
     record({
       clientName: optionalText,
       medicalBenefits: record({

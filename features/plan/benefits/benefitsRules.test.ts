@@ -15,6 +15,9 @@ import { contentBlock, entriesOfData, headerPicture } from './productDetailsRule
 
 const P = '2026-1';
 
+// The benefits reader gives the policies as a Map.
+const byPolicy = (answer: object | null) => answer && new Map(Object.entries(answer));
+
 /** Each section as its heading and row titles, collapsibles as "title: rows". */
 function outline(sections: BenefitSection[]) {
   return sections.map((s) =>
@@ -67,14 +70,14 @@ describe('benefitSections', () => {
       ],
     ],
   ])('with %s', (_, answer, expected) => {
-    expect(outline(benefitSections(answer, P, open))).toEqual(expected);
+    expect(outline(benefitSections(byPolicy(answer), P, open))).toEqual(expected);
   });
 
   it('opens a single category with its own title and the whole category as data', () => {
     const dental = { content: { markdowns: [{ title: 'Cleanings' }] } };
     const rx = { title: 'Rx', content: { markdowns: [] } };
     const sections = benefitSections(
-      { [P]: { dentalBenefits: dental, prescriptionBenefits: rx } },
+      byPolicy({ [P]: { dentalBenefits: dental, prescriptionBenefits: rx } }),
       P,
       open,
     );
@@ -129,7 +132,9 @@ describe('additionalRows', () => {
 
   it('keeps a collapsible for a category without rows, and skips unreadable categories', () => {
     const sections = benefitSections(
-      { [P]: { additionalBenefits: [{ title: 'Nothing', content: { markdowns: [] } }, 7] } },
+      byPolicy({
+        [P]: { additionalBenefits: [{ title: 'Nothing', content: { markdowns: [] } }, 7] },
+      }),
       P,
       open,
     );
@@ -240,7 +245,7 @@ describe('scheduleOf', () => {
         },
       },
     };
-    expect(scheduleOf(answer, P)).toEqual({
+    expect(scheduleOf(byPolicy(answer), P)).toEqual({
       groupName: 'Uni',
       planInfo: 'PPO',
       brochure: { url: 'https://d.test/1.pdf' },
@@ -253,7 +258,7 @@ describe('scheduleOf', () => {
     ['a policy without medical benefits', { [P]: {} }],
     ['documents that are not a list', { [P]: { medicalBenefits: { documents: 'x' } } }],
   ])('shows "N/A" and no brochure for %s', (_, answer) => {
-    expect(scheduleOf(answer, P)).toEqual({
+    expect(scheduleOf(byPolicy(answer), P)).toEqual({
       groupName: 'N/A',
       planInfo: 'N/A',
       brochure: null,

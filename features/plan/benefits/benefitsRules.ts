@@ -44,8 +44,8 @@ export function firstPolicyNumber(coverage: readonly CoveragePolicy[] | null | u
 
 /** The answer's record of one policy, or nothing. */
 export function policyBenefits(answer: unknown, policy: string): PolicyBenefits | undefined {
-  if (!isRecord(answer) || policy === '' || !Object.hasOwn(answer, policy)) return undefined;
-  const entry = answer[policy];
+  if (!(answer instanceof Map) || policy === '') return undefined;
+  const entry: unknown = answer.get(policy);
   return isRecord(entry) ? (entry as PolicyBenefits) : undefined;
 }
 

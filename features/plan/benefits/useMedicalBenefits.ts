@@ -1,4 +1,5 @@
 import { useDataSet, type DataSetSettings } from '@/session/data-source/dataSource';
+import type { PolicyBenefits } from '@/session/neighbours/types';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 
@@ -7,7 +8,8 @@ import { BenefitsService, BenefitsShape, type BenefitsAnswer } from './BenefitsS
 const medicalBenefitsSettings: DataSetSettings<BenefitsAnswer, [string]> = {
   request: (insuredId) => BenefitsService.getMedicalBenefits(insuredId),
   key: SecureStorageKeys.MEDICAL_BENEFITS,
-  save: (answer) => AppStorage.saveMedicalBenefits(answer),
+  // What is saved is the answer as sent (a record), not the Map it is read into.
+  save: (sent) => AppStorage.saveMedicalBenefits(sent as unknown as Record<string, PolicyBenefits>),
   storedCopy: () => BenefitsShape.readable(AppStorage.getMedicalBenefits()),
   errorCleared: 'atStart',
   dataAtStart: 'emptied',

@@ -16,6 +16,7 @@ import { CoverageErrorView } from './CoverageErrorView';
 import { CoverageRow } from './CoverageRow';
 import {
   optionRows,
+  personRowText,
   policyChoices,
   productRows,
   productsOf,
@@ -68,7 +69,7 @@ function ProductSection({ product, policy }: { product: CoverageProduct; policy:
         row.kind === 'person' ? (
           <CoverageRow
             key={row.key}
-            text={`${row.detail.name} (${row.detail.relationship})`}
+            text={personRowText(row.detail)}
             onPress={() => openPerson(row)}
           />
         ) : (

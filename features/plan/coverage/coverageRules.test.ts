@@ -1,3 +1,4 @@
+import { CoverageListShape } from '@/session/coverage/CoverageService';
 import type { CoveragePolicy, InsuredCoverageDetail } from '@/session/coverage/types';
 
 import {
@@ -11,6 +12,8 @@ import {
   NEWEST_FIRST,
   OLDEST_FIRST,
   optionRows,
+  personRowText,
+  policyChoices,
   productRows,
   shownPolicy,
   type CoverageHistoryEntry,
@@ -225,8 +228,8 @@ describe('formatCoveragesHistory', () => {
     expect(formatted.members).toEqual(['All', 'Sam', 'Lee', 'Maya', 'José Núñez']);
     expect(formatted.plans).toEqual(['All', 'Dental', 'Medical', 'Hearing']);
     expect(formatted.years).toEqual(['All', '2026', '2025', '2024']);
-    expect(Object.keys(formatted.documents)).toEqual(['2026-01', '2024-01', '2025-01']);
-    expect(formatted.documents['2024-01']).toEqual([]);
+    expect([...formatted.documents.keys()]).toEqual(['2026-01', '2024-01', '2025-01']);
+    expect(formatted.documents.get('2024-01')).toEqual([]);
   });
 
   it.each([
@@ -239,7 +242,7 @@ describe('formatCoveragesHistory', () => {
       members: ['All'],
       plans: ['All'],
       years: ['All'],
-      documents: {},
+      documents: new Map(),
     });
   });
 
@@ -264,15 +267,49 @@ describe('formatCoveragesHistory', () => {
     },
   );
 
-  it('takes a policy without a number as the year "" without a crash', () => {
+  it('leaves a policy without a number out: no nameless year, no untitled section', () => {
     const formatted2 = formatCoveragesHistory([
       {
         clientName: 'x',
         products: [{ productName: 'Medical', insuredCoverageDetails: [person('A', 'Student')] }],
       },
     ]);
-    expect(formatted2.years).toEqual(['All', '']);
-    expect(filterHistory(formatted2.history, initialTicks(formatted2))).toHaveLength(1);
+    expect(formatted2).toMatchObject({ history: [], members: ['All'], years: ['All'] });
+  });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'keeps the documents of a policy numbered "%s" as its own',
+    (policyNumber) => {
+      const product = {
+        productName: 'Medical',
+        documents: [doc('Brochure')],
+        insuredCoverageDetails: [person('A', 'Student')],
+      };
+      const formatted2 = formatCoveragesHistory([{ policyNumber, products: [product] }]);
+      const ticks = {
+        membersSelected: ['A'],
+        yearsSelected: [policyNumber.slice(0, 4)],
+        plansSelected: ['Medical'],
+      };
+      const groups = groupHistory(
+        filterHistory(formatted2.history, ticks),
+        formatted2.documents,
+        NEWEST_FIRST,
+      );
+      expect(groups.map((g) => [g.policyNumber, g.documents.map((d) => d.name)])).toEqual([
+        [policyNumber, ['Brochure']],
+      ]);
+    },
+  );
+
+  it('offers no member choice for a person without a name', () => {
+    const formatted2 = formatCoveragesHistory([
+      {
+        policyNumber: '2026-01',
+        products: [{ productName: 'Medical', insuredCoverageDetails: [{ clId: 1 }] }],
+      },
+    ]);
+    expect(formatted2.members).toEqual(['All']);
   });
 });
 
@@ -375,10 +412,31 @@ describe('the history filter', () => {
         { ...person('A', 'Student'), productName: 'Medical', policyNumber: 'P' },
         { ...person('B', 'Ward'), productName: 'Medical', policyNumber: 'P' },
       ],
-      {},
+      new Map(),
       NEWEST_FIRST,
     );
     expect(groups[0].entries.map((e) => e.name)).toEqual(['B', 'A']);
     expect(groups[0].documents).toEqual([]);
+  });
+});
+
+describe('My Coverage rows and chips', () => {
+  it.each([
+    [{ name: 'Maya Okafor', relationship: 'Spouse' }, 'Maya Okafor (Spouse)'],
+    [{ relationship: 'Spouse' }, 'N/A (Spouse)'],
+    [{ name: 'Maya Okafor' }, 'Maya Okafor'],
+    [{}, 'N/A'],
+  ])('a person %j reads "%s"', (detail, expected) => {
+    expect(personRowText({ clId: 1, ...detail } as InsuredCoverageDetail)).toBe(expected);
+  });
+
+  it('offers a chip per numbered policy and finds the second one by its chip', () => {
+    const coverage = CoverageListShape.check([
+      { policyNumber: 202607 },
+      { policyNumber: 202608 },
+      { clientName: 'no number' },
+    ]);
+    expect(policyChoices(coverage).map((c) => c.value)).toEqual(['202607', '202608']);
+    expect(shownPolicy(coverage, '202608')?.policyNumber).toBe('202608');
   });
 });

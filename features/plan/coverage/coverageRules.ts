@@ -85,11 +85,19 @@ export function productRows(product: CoverageProduct): HubRow[] {
   return rows;
 }
 
+/** "Name (Relationship)"; a missing name shows as "N/A", a missing relationship is left out. */
+export function personRowText(detail: InsuredCoverageDetail): string {
+  const name = text(detail.name) || 'N/A';
+  const relationship = text(detail.relationship);
+  return relationship === '' ? name : `${name} (${relationship})`;
+}
+
+/** A chip per numbered policy: a chip without a number would have no name. */
 export const policyChoices = (coverage: CoveragePolicy[]) =>
-  coverage.map((policy) => ({
-    label: text(policy.policyNumber),
-    value: text(policy.policyNumber),
-  }));
+  coverage
+    .map((policy) => text(policy.policyNumber))
+    .filter((number) => number !== '')
+    .map((number) => ({ label: number, value: number }));
 
 /**
  * The policy shown: the one with the chosen number, else the first. A refreshed list without
@@ -178,7 +186,8 @@ export interface FormattedHistory {
   members: string[];
   plans: string[];
   years: string[];
-  documents: Record<string, HistoryDocument[]>;
+  /** By policy number: a number is server text, "constructor" included. */
+  documents: Map<string, HistoryDocument[]>;
 }
 
 export const policyYear = (policyNumber: unknown): string => text(policyNumber).slice(0, 4);
@@ -198,26 +207,32 @@ const stableSort = <T>(list: readonly T[], compare: (a: T, b: T) => number): T[]
 
 const distinct = (values: string[]) => [...new Set(values)];
 
-/** The history flattened to one entry per person and period, with the filter's choices. */
+/**
+ * The history flattened to one entry per person and period, with the filter's choices. A
+ * policy without a number has no year and no section to stand under, so it is left out; a
+ * person without a name has no member choice of their own.
+ */
 export function formatCoveragesHistory(answer: unknown): FormattedHistory {
   const history: CoverageHistoryEntry[] = [];
   const members: string[] = [];
   const plans: string[] = [];
   const years: string[] = [];
-  const documents: Record<string, HistoryDocument[]> = {};
+  const documents = new Map<string, HistoryDocument[]>();
   for (const policy of readablePolicies(answer)) {
     const policyNumber = text(policy.policyNumber);
+    if (policyNumber === '') continue;
     years.push(policyYear(policyNumber));
     const products = productsOf(policy);
-    if (products.length > 0) documents[policyNumber] ??= [];
+    const policyDocuments = documents.get(policyNumber) ?? [];
+    if (products.length > 0) documents.set(policyNumber, policyDocuments);
     for (const product of products) {
       const productName = text(product.productName);
       plans.push(productName);
       for (const document of documentsOf(product)) {
-        documents[policyNumber].push({ ...document, productName });
+        policyDocuments.push({ ...document, productName });
       }
       for (const detail of detailsOf(product)) {
-        members.push(text(detail.name));
+        if (text(detail.name) !== '') members.push(text(detail.name));
         history.push({ ...detail, productName, policyNumber });
       }
     }
@@ -289,7 +304,7 @@ export interface HistoryGroup {
 /** The shown entries by policy, each policy with its documents, in the chosen order. */
 export function groupHistory(
   filtered: CoverageHistoryEntry[],
-  documents: Record<string, HistoryDocument[]>,
+  documents: Map<string, HistoryDocument[]>,
   sortBy: string,
 ): HistoryGroup[] {
   const byPolicy = new Map<string, CoverageHistoryEntry[]>();
@@ -303,7 +318,7 @@ export function groupHistory(
     .map((policyNumber) => ({
       policyNumber,
       documents: stableSort(
-        Object.hasOwn(documents, policyNumber) ? documents[policyNumber] : [],
+        documents.get(policyNumber) ?? [],
         (a, b) => historyProductRank(a.productName) - historyProductRank(b.productName),
       ),
       entries: stableSort(

@@ -1,5 +1,8 @@
+import { z } from 'zod';
+
 import type { MemberProfile } from '@/session/account/types';
 import type { Base64Document } from '@/session/documents/types';
+import { answerShape, optionalText, record } from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
 
@@ -14,6 +17,12 @@ export interface IdCardImageRequest {
 
 export class IdCardAnswerError extends Error {}
 
+/** A card picture is its base64 text: an answer without one is a failed load. */
+export const IdCardPictureShape = answerShape<Base64Document>(
+  'ID card picture',
+  record({ imageBase64Content: z.string().min(1), imageType: optionalText }),
+);
+
 // A path value of "", "." or ".." would change the path itself once the address is parsed.
 const isPathValue = (value: string) => value !== '' && value !== '.' && value !== '..';
 
@@ -21,13 +30,7 @@ export const IdCardService = {
   /** POST documents/idcard/{type}: the card file as base64 text. */
   async getIdCard(body: IdCardImageRequest, type: string): Promise<Base64Document> {
     if (!isPathValue(type)) throw new IdCardAnswerError('Unknown card type');
-    const answer = await MemberApi.postForBody<Base64Document>(
-      `/documents/idcard/${segment(type)}`,
-      body,
-    );
-    if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
-      throw new IdCardAnswerError('The card answer is not a record');
-    }
-    return answer;
+    const answer = await MemberApi.postForBody<unknown>(`/documents/idcard/${segment(type)}`, body);
+    return IdCardPictureShape.check(answer);
   },
 };

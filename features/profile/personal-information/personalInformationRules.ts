@@ -5,6 +5,7 @@ import { capitalizeAll } from '@/ui/text/letterCase';
 import { formatDate } from '@/ui/text/dates';
 
 import { formatPhoneNumber, phoneDigits } from '../formatPhoneNumber';
+import { personName } from '@/session/rules/personName';
 
 const required = (message: string) => z.string().trim().min(1, message);
 
@@ -150,7 +151,7 @@ export function getDependentCards(record: PersonalInformation | null | undefined
     .map((d, index) => ({
       key: `${text(d.clId)}-${index}`,
       rows: [
-        { label: 'Member Name:', value: `${text(d.firstName)} ${text(d.lastName)}` },
+        { label: 'Member Name:', value: personName(text(d.firstName), text(d.lastName)) ?? '' },
         { label: 'Relationship:', value: text(d.relationshipToPrimary) },
         {
           label: 'Date of Birth:',

@@ -21,6 +21,7 @@ import { Acknowledgement } from './Acknowledgement';
 import { PraCardInfo } from './PraCardInfo';
 import { usePraDetail } from './usePraDetail';
 import { isActive, policyKey } from './representativeRules';
+import { personName } from '@/session/rules/personName';
 
 export const MANAGE_ACKNOWLEDGEMENT =
   '* I have reviewed the information and verify that it is accurate. By clicking the "Submit" button - I confirm my intent to appoint the designed to act on my behalf for all matters. I also understand I have the option to limit the information shared with a third party by printing and completing the PRI-FO-009 Authorization From an Individual Form.';
@@ -89,7 +90,7 @@ export function manageCards(
     signature: [
       {
         label: 'Name',
-        value: detail ? `${text(detail.firstName)} ${text(detail.lastName)}` : '',
+        value: (detail && personName(text(detail.firstName), text(detail.lastName))) ?? 'N/A',
       },
       { label: 'Date', value: submitted },
     ],

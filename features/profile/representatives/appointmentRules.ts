@@ -8,6 +8,7 @@ import type {
 
 import type { NewRepresentative } from './newRepresentative';
 import { policyKey } from './representativeRules';
+import { personName } from '@/session/rules/personName';
 
 /** What the member chose and typed on the appointment form. */
 export interface AppointmentValues {
@@ -71,7 +72,7 @@ export const policyLabel = (policy: PraPolicy) =>
   `${policyKey(policy)} (${text(policy.clientName)})`;
 
 export const fullName = (person: { firstName?: unknown; lastName?: unknown }) =>
-  `${text(person.firstName)} ${text(person.lastName)}`;
+  personName(text(person.firstName), text(person.lastName)) ?? '';
 
 type PolicyRecord = PraSubmission['PolicyDetails'][number];
 type ExistingRecord = PraSubmission['ClientRepresentatives'][number];

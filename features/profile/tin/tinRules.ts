@@ -1,6 +1,7 @@
 import type { PersonalInformation } from '@/session/profile/types';
 import type { SsnTinDependentUpdate, SsnTinEntry, SsnTinUpdate } from '@/session/tin/types';
 import { isValidSSNOrITIN } from '@/ui/text/validation';
+import { personName } from '@/session/rules/personName';
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 const text = (value: unknown): string =>
@@ -67,7 +68,7 @@ export function formatTinInformation(
       );
       const insuredId = match?.insuredId;
       return {
-        title: `${`${firstName} ${lastName}`.trim()} (${relation})`,
+        title: `${personName(firstName, lastName) ?? 'N/A'} (${relation})`,
         relationToPrimary: relation,
         insuredId: typeof insuredId === 'number' || typeof insuredId === 'string' ? insuredId : 0,
         value: text(entry.ssnOrItin),
