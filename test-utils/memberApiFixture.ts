@@ -1,4 +1,3 @@
-import type { MemberAccount } from '@/session/account/types';
 import { AppStorage } from '@/session/storage/AppStorage';
 
 import type { FakeAnswer, FakeHttp, RecordedRequest, Responder } from './fakeHttp';
