@@ -41,6 +41,8 @@ export function sandboxAdmin(origin: string) {
     received: () => call('GET', 'received'),
     setAppVersion: (rules: object) => call('PUT', 'app-version', rules),
     reset: () => call('POST', 'reset'),
+    /** The odd household's answers on or off, until the next reset. */
+    setOddHousehold: (on: boolean) => call('PUT', 'odd-household', { on }),
   };
 }
 

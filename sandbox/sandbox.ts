@@ -17,6 +17,7 @@ import {
 } from './faults';
 import { findRoute, HttpError, json, problem, readBody, type Reply } from './http';
 import { memberRoutes } from './member-api';
+import { isEmptyPictureRequest, OddHousehold } from './odd-household';
 import { messageRoutes } from './messages-api';
 import { otherInsuranceRoutes } from './other-insurance-api';
 import { pageRoutes } from './pages';
@@ -32,6 +33,8 @@ export interface SandboxOptions {
   /** The device-feedback client secret and the identity provider client id the app is built with. */
   feedbackSecret?: string;
   identityProviderClientId?: string;
+  /** Start with the odd household's answers (see `odd-household.ts`). */
+  oddHousehold?: boolean;
 }
 
 export interface Sandbox {
@@ -40,6 +43,8 @@ export interface Sandbox {
   state: SandboxState;
   faults: FaultTable;
   log: LogEntry[];
+  /** Whether the answers are the odd household's. */
+  readonly oddHousehold: boolean;
   close(): Promise<void>;
 }
 
@@ -79,6 +84,14 @@ function bearer(req: IncomingMessage): string | undefined {
     : undefined;
 }
 
+/** A JSON answer as the odd household's insurer writes it; anything else as it is. */
+function oddReply(odd: OddHousehold, route: string, reply: Reply): Reply {
+  const type = reply.headers?.['Content-Type'] ?? '';
+  if (reply.status >= 300 || !type.startsWith('application/json') || typeof reply.body !== 'string')
+    return reply;
+  return { ...reply, body: JSON.stringify(odd.answer(route, JSON.parse(reply.body))) };
+}
+
 function send(res: ServerResponse, reply: Reply): void {
   res.writeHead(reply.status, { 'Cache-Control': 'no-store', ...reply.headers });
   res.end(reply.body);
@@ -110,6 +123,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
   let state!: SandboxState;
   let requestCount = 0;
+  let odd: OddHousehold | null = options.oddHousehold ? new OddHousehold() : null;
 
   async function admin(req: IncomingMessage, url: URL): Promise<Reply> {
     const body = req.method === 'GET' || req.method === 'DELETE' ? undefined : await readBody(req);
@@ -139,10 +153,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       case 'PUT /__admin/app-version':
         Object.assign(state.appVersion, body && typeof body === 'object' ? body : {});
         return json(200, state.appVersion);
+      case 'PUT /__admin/odd-household': {
+        const on = body && typeof body === 'object' && (body as { on?: unknown }).on;
+        if (typeof on !== 'boolean') return problem(400, 'The switch needs "on": true or false.');
+        odd = on ? (odd ?? new OddHousehold()) : null;
+        return json(200, { on });
+      }
       case 'POST /__admin/reset':
         state.reset();
         faults.clear();
         log.length = 0;
+        odd = options.oddHousehold ? new OddHousehold() : null;
         return json(200, { reset: true });
       default:
         return problem(404);
@@ -196,7 +217,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       entry.authorized = true;
     }
     ctx.body = await readBody(req);
-    return route.handle(ctx);
+    if (!odd) return route.handle(ctx);
+    ctx.body = odd.request(ctx.body);
+    ctx.query = odd.query(ctx.query);
+    if (route.name === 'id-card' && isEmptyPictureRequest(ctx.body)) return json(200, {});
+    return oddReply(odd, route.name, await route.handle(ctx));
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -256,6 +281,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     },
     faults,
     log,
+    get oddHousehold() {
+      return odd !== null;
+    },
     close: () =>
       new Promise<void>((resolve) => {
         timers.forEach(clearTimeout);

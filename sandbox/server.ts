@@ -1,4 +1,4 @@
-// The sandbox insurer service: `npm run sandbox [-- --port N] [-- --web dist]`.
+// The sandbox insurer service: `npm run sandbox [-- --port N] [-- --web dist] [-- --odd-household]`.
 import { DEFAULT_PORT, startSandbox } from './sandbox';
 
 function option(name: string): string | undefined {
@@ -10,12 +10,14 @@ async function main(): Promise<void> {
   const port = Number(option('port') ?? process.env.SANDBOX_PORT ?? DEFAULT_PORT);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port: ${port}`);
   const webDir = option('web') ?? process.env.SANDBOX_WEB_DIR;
-  const sandbox = await startSandbox({ port, webDir });
+  const oddHousehold = process.argv.includes('--odd-household');
+  const sandbox = await startSandbox({ port, webDir, oddHousehold });
   console.log(`Sandbox insurer service on ${sandbox.origin}`);
   console.log(`  route discovery  ${sandbox.origin}/discovery/routes`);
   console.log(`  member portal    ${sandbox.origin}/newmobileMyaccountLanding`);
   console.log(`  admin            ${sandbox.origin}/__admin/log`);
   if (webDir) console.log(`  web build        ${sandbox.origin}/ (from ${webDir})`);
+  if (oddHousehold) console.log("  answers          the odd household's");
   const stop = () => {
     sandbox.close().then(() => process.exit(0));
   };

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import {
   answerShape,
+  optionalIdText,
   listOf,
   optionalListOf,
   optionalText,
@@ -15,7 +16,7 @@ export const InsuranceReceiptListShape = answerShape<InsuranceReceiptsAnswer>(
   'insurance receipts',
   listOf(
     record({
-      policyNumber: optionalText,
+      policyNumber: optionalIdText,
       coveragePeriod: optionalText,
       submittedDate: optionalText,
       memberInfo: record({ firstName: optionalText, lastName: optionalText }).nullish(),
