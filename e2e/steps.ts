@@ -69,3 +69,55 @@ export const shownControls = (page: Page) => ({
   field: (name: string) =>
     page.getByRole('textbox', { name, exact: true }).filter({ visible: true }),
 });
+
+/** Texts that mean a value reached the screen without being read into its type. */
+export const UNREAD_VALUES = [
+  /\bundefined\b/i,
+  /\bnull\b/i,
+  /\bNaN\b/,
+  /\[object Object\]/,
+  /Invalid Date/i,
+];
+
+/** The uncaught errors of a page, from the moment it is watched. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** One screen of a walk: its name for the messages and a text it shows once it is drawn. */
+export interface Screen {
+  name: string;
+  ready: string | RegExp;
+}
+
+/** Called on each visited screen once its loads ended and its text was checked. */
+export type OnScreen = (page: Page, screen: Screen) => Promise<void>;
+
+/**
+ * Checks the screen in front, already opened: it shows its `ready` text, no loader is left
+ * once its loads end, no value is shown unread, and the page threw nothing (`errors` from
+ * `pageErrors`). `onScreen` then runs on it, for checks of its own (an axe run, a picture).
+ */
+export async function visitScreen(
+  page: Page,
+  screen: Screen,
+  { errors, onScreen }: { errors: string[]; onScreen?: OnScreen },
+) {
+  await visible(page, screen.ready);
+  const loaders = page.getByRole('progressbar').filter({ visible: true });
+  const until = Date.now() + TIMEOUT;
+  while ((await loaders.count()) > 0) {
+    if (Date.now() > until) throw new Error(`${screen.name}: a loader is still shown`);
+    await page.waitForTimeout(100);
+  }
+  const text = await page.locator('body').innerText();
+  const unread = UNREAD_VALUES.filter((value) => value.test(text));
+  if (unread.length > 0) {
+    const lines = text.split('\n').filter((line) => unread.some((value) => value.test(line)));
+    throw new Error(`${screen.name}: shows ${unread.join(', ')} in ${JSON.stringify(lines)}`);
+  }
+  if (errors.length > 0) throw new Error(`${screen.name}: page error ${errors.join('; ')}`);
+  await onScreen?.(page, screen);
+}
