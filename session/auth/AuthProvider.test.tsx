@@ -242,6 +242,21 @@ describe('fetchLogin with a portal sign-in', () => {
   });
 });
 
+describe('the member name', () => {
+  it.each([
+    ['no names', { firstName: null, lastName: undefined }, null],
+    ['blank names', { firstName: ' ', lastName: '' }, null],
+    ['a first name alone', { firstName: 'Ana', lastName: null }, 'Ana'],
+  ])('from %s', async (_, names, fullName) => {
+    const memberProfile = { ...ACCOUNT.memberProfile, ...names };
+    serveSignIn(http, { 'dashboard/{id}': { data: { ...ACCOUNT, memberProfile } } });
+    const { result } = renderApp();
+    await act(() => result.current.fetchLogin(CREDENTIALS));
+    expect(result.current.primaryMember).not.toBeNull();
+    expect(result.current.memberFullName).toBe(fullName);
+  });
+});
+
 describe('fetchLogin with biometric tokens', () => {
   it.each([
     ['a numeric insured id', 1001],
