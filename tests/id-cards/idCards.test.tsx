@@ -246,6 +246,19 @@ describe('ID card screen', () => {
     expect(screen.getAllByLabelText('Image Slider')).toHaveLength(2);
   });
 
+  it.each([[{}], [{ imageBase64Content: '' }], [{ imageBase64Content: 5 }]])(
+    'a picture answer %j is a failed load: the error view and "Retry", no loader left',
+    async (answer) => {
+      answerCard((n) => (n === 1 ? { data: answer } : picture()));
+      await openCard();
+      expect(screen.getByText('Retry')).toBeTruthy();
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+      pressButton('Retry');
+      await settle();
+      expect(screen.getAllByLabelText('Image Slider')).toHaveLength(2);
+    },
+  );
+
   it('"No ID card data available." before the picture has arrived', async () => {
     http.on('POST', '/documents/idcard/', () => new Promise(() => undefined));
     await openCard();
