@@ -19,12 +19,14 @@ export interface Stop extends Screen {
   press: string | RegExp;
   /** Presses on the screen itself (a chip) that navigate nowhere, each checked again. */
   taps?: (string | RegExp)[];
+  /** The press opens in place (a chip, a collapsible): no back afterwards. */
+  stays?: boolean;
   then?: Stop[];
 }
 
 /**
  * Walks the stops from the screen in front: each is pressed, checked, walked below, and left
- * with the browser's back. `onScreen` runs on every screen checked.
+ * with the browser's back unless it opened in place. `onScreen` runs on every screen checked.
  */
 export async function walk(page: Page, stops: Stop[], errors: string[], onScreen?: OnScreen) {
   for (const stop of stops) {
@@ -35,7 +37,7 @@ export async function walk(page: Page, stops: Stop[], errors: string[], onScreen
       await visitScreen(page, { ...stop, name: `${stop.name}, ${tap}` }, { errors, onScreen });
     }
     await walk(page, stop.then ?? [], errors, onScreen);
-    await page.goBack();
+    if (!stop.stays) await page.goBack();
   }
 }
 
@@ -161,6 +163,20 @@ export const BENEFITS: Stop[] = [
   },
   { name: 'Dental', press: 'Dental ', ready: 'Preventive Care' },
   { name: 'Travel assistance', press: 'Travel Assistance Services', ready: 'Help Abroad' },
+  {
+    name: 'Wellness and Self Care',
+    press: /Wellness and Self Care/,
+    stays: true,
+    ready: 'Self Care Programs',
+    then: [{ name: 'Self Care Programs', press: 'Self Care Programs', ready: 'Sleep and Stress' }],
+  },
+  {
+    name: 'Benefits of the vision policy',
+    press: '20264821307',
+    stays: true,
+    ready: 'Vision Plus',
+    then: [{ name: 'Vision Plus', press: 'Vision Plus', ready: 'Eye Exams' }],
+  },
 ];
 
 export const FIND_CARE: Stop[] = [
