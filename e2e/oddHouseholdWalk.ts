@@ -147,7 +147,7 @@ export const HOME: Stop[] = [
       {
         name: '1095-B Delivery Preference',
         press: '1095-B Delivery Preference',
-        ready: 'maya.okafor@example.edu',
+        ready: 'By U.S. Mail',
       },
     ],
   },
