@@ -48,6 +48,8 @@ describe('the odd household in a browser', () => {
       await walkEveryScreen(page, errors);
     } catch (failure) {
       await suite.e2e.shot(page, 'odd-household-failed');
+      const last = (await suite.e2e.admin.log()).slice(-12);
+      console.log(last.map((entry) => `${entry.status} ${entry.method} ${entry.path}`).join('\n'));
       throw failure;
     }
   });
