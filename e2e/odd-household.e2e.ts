@@ -12,7 +12,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { e2eSuite } from './harness';
-import { shownButton, walkEveryScreen } from './oddHouseholdWalk';
+import { back, shownButton, walkEveryScreen } from './oddHouseholdWalk';
 import { pageErrors, signIn, TIMEOUT, visitScreen } from './steps';
 
 const suite = e2eSuite({ before, after, beforeEach });
@@ -32,7 +32,7 @@ async function badgeAndRows(page: Page, errors: string[]) {
     .getByRole('button')
     .filter({ visible: true })
     .evaluateAll((all) => all.map((row) => row.getAttribute('aria-label') ?? ''));
-  await page.goBack();
+  await back(page);
   return { counted, listed: names.filter((name) => TITLES.includes(name)).length };
 }
 

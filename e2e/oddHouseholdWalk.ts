@@ -14,6 +14,20 @@ export const shownButton = (page: Page, name: string | RegExp) =>
     .filter({ visible: true })
     .first();
 
+/**
+ * The header's back control (a link in the browser): the stack's own way back, whichever
+ * screens pushed a browser history entry.
+ */
+export async function back(page: Page) {
+  const name = /back/i;
+  await page
+    .getByRole('link', { name })
+    .or(page.getByRole('button', { name }))
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: TIMEOUT });
+}
+
 /** A screen reached by pressing a control of the one in front, and the screens below it. */
 export interface Stop extends Screen {
   press: string | RegExp;
@@ -26,7 +40,7 @@ export interface Stop extends Screen {
 
 /**
  * Walks the stops from the screen in front: each is pressed, checked, walked below, and left
- * with the browser's back unless it opened in place. `onScreen` runs on every screen checked.
+ * with the header's back unless it opened in place. `onScreen` runs on every screen checked.
  */
 export async function walk(page: Page, stops: Stop[], errors: string[], onScreen?: OnScreen) {
   for (const stop of stops) {
@@ -37,7 +51,7 @@ export async function walk(page: Page, stops: Stop[], errors: string[], onScreen
       await visitScreen(page, { ...stop, name: `${stop.name}, ${tap}` }, { errors, onScreen });
     }
     await walk(page, stop.then ?? [], errors, onScreen);
-    if (!stop.stays) await page.goBack();
+    if (!stop.stays) await back(page);
   }
 }
 
@@ -222,8 +236,8 @@ async function openEveryCard(page: Page, errors: string[], onScreen?: OnScreen) 
     if (shows === 'picture' && product !== 'Dental') {
       await slides(page).nth(1).waitFor({ state: 'attached', timeout: TIMEOUT });
     }
-    await page.goBack();
-    await page.goBack();
+    await back(page);
+    await back(page);
   }
 }
 
