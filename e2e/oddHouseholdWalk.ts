@@ -19,7 +19,8 @@ export const shownButton = (page: Page, name: string | RegExp) =>
  * screens pushed a browser history entry.
  */
 export async function back(page: Page) {
-  const name = /back/i;
+  // A form's header offers "Cancel" in its place.
+  const name = /back|^cancel$/i;
   await page
     .getByRole('link', { name })
     .or(page.getByRole('button', { name }))
