@@ -45,7 +45,17 @@ describe('the odd household in a browser', () => {
       await signIn(page);
       const { counted, listed } = await badgeAndRows(page, errors);
       assert.equal(counted, listed, 'the badge counts what the action center lists');
-      await walkEveryScreen(page, errors);
+      const seen: string[] = [];
+      await walkEveryScreen(page, errors, async (_, screen) => {
+        seen.push(screen.name);
+      });
+      for (const last of [
+        'Menu',
+        'Counseling',
+        'Vision Plus',
+        'ID card 20264821307 Vision Daniel Okafor',
+      ])
+        assert.ok(seen.includes(last), `${last} was walked: ${seen.join(', ')}`);
     } catch (failure) {
       await suite.e2e.shot(page, 'odd-household-failed');
       const last = (await suite.e2e.admin.log()).slice(-12);
