@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { MemberAccountShape } from '@/session/account/AuthService';
 import { useRevokeToken } from '@/session/account/useRevokeToken';
 import { AUTH_FAILED_MESSAGE, GENERIC_ERROR_MESSAGE } from '@/session/network/ApiClient';
 import { AppStorage } from '@/session/storage/AppStorage';
@@ -124,7 +125,10 @@ describe('logout', () => {
       expect(device.result.current.app.errorCoverage).toBe(GENERIC_ERROR_MESSAGE),
     );
     const signedIn = memberFields(device.result.current.app);
-    expect(signedIn).toMatchObject({ insuredId: '1001', primaryMember: ACCOUNT });
+    expect(signedIn).toMatchObject({
+      insuredId: '1001',
+      primaryMember: MemberAccountShape.check(ACCOUNT),
+    });
     // Nearly every field holds something, so the table below is not empty by accident.
     expect(Object.values(signedIn).filter((v) => v !== null && v !== false).length).toBeGreaterThan(
       15,
