@@ -26,7 +26,7 @@ const TITLES: string[] = JSON.parse(
 async function badgeAndRows(page: Page, errors: string[]) {
   const badge = page.getByTestId('pending-badge').filter({ visible: true }).first();
   const counted = Number(await badge.innerText());
-  await shownButton(page, 'Action Center').click({ timeout: TIMEOUT });
+  await shownButton(page, /^Action Center\b/).click({ timeout: TIMEOUT });
   await visitScreen(page, { name: 'Action Center', ready: 'Provide Tax Information' }, { errors });
   const names = await page
     .getByRole('button')

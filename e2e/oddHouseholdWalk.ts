@@ -59,7 +59,7 @@ export async function walk(page: Page, stops: Stop[], errors: string[], onScreen
 export const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name }).click();
 
 export const HOME: Stop[] = [
-  { name: 'Action Center', press: 'Action Center', ready: 'Provide Tax Information' },
+  { name: 'Action Center', press: /^Action Center\b/, ready: 'Provide Tax Information' },
   {
     name: 'My Claims',
     press: /^Claims \d+ In Last 60 days$/,
@@ -72,7 +72,7 @@ export const HOME: Stop[] = [
         then: [
           {
             name: 'Claim details',
-            press: /^Processed, Maya Okafor, Bayview Student Health Center/,
+            press: /^Processed Patient Maya Okafor Provider Bayview Student Health Center/,
             ready: 'Claim Number',
             then: [
               {
