@@ -16,3 +16,19 @@ const settingsKey = createHash('sha256').update(settings).digest('hex').slice(0,
 config.cacheVersion = `${config.cacheVersion ?? ''}settings-${settingsKey}`;
 
 module.exports = config;
+
+// zod's classic entry re-exports all of its ~40 message locales (half of its code); the app
+// reads English only, so the web and phone bundles get the English locale alone.
+const path = require('node:path');
+const zodLocales = path.join(__dirname, 'node_modules/zod/v4/locales/index.js');
+const englishOnly = path.join(__dirname, 'session/network/zodLocales.js');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = upstreamResolve
+    ? upstreamResolve(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && resolved.filePath === zodLocales) {
+    return { type: 'sourceFile', filePath: englishOnly };
+  }
+  return resolved;
+};
