@@ -10,7 +10,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { alertDialog, startE2E, type E2E } from './harness';
-import { signIn, TIMEOUT } from './steps';
+import { signIn, TIMEOUT, visible } from './steps';
 
 let e2e: E2E;
 
@@ -26,13 +26,6 @@ beforeEach(async () => {
   await e2e.admin.reset();
 });
 
-const shown = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: TIMEOUT });
-
 const press = (page: Page, role: 'button' | 'checkbox' | 'radio', name: string | RegExp) =>
   page
     .getByRole(role, { name, exact: typeof name === 'string' })
@@ -44,9 +37,9 @@ const press = (page: Page, role: 'button' | 'checkbox' | 'radio', name: string |
 async function throughMyClaims(page: Page, row: string, marker: string | RegExp) {
   await signIn(page);
   await press(page, 'button', /^Claims \d+ In Last 60 days$/);
-  await shown(page, 'Claim Review Responses');
+  await visible(page, 'Claim Review Responses');
   await press(page, 'button', row);
-  await shown(page, marker);
+  await visible(page, marker);
 }
 
 const openClaims = (page: Page) => throughMyClaims(page, 'Claims', 'Displaying claims for:');
@@ -64,14 +57,14 @@ describe('the claims screens in a browser', () => {
   it('filters the list in the sheet, applying when the sheet is closed by its icon', async () => {
     const page = await e2e.open('/');
     await openClaims(page);
-    await shown(page, 'All Patient(s) - All Provider(s) - All Status - In Any Time');
-    await shown(page, /Claims can take up to 30 days/);
+    await visible(page, 'All Patient(s) - All Provider(s) - All Status - In Any Time');
+    await visible(page, /Claims can take up to 30 days/);
     await e2e.shot(page, 'claims-01-list');
 
     await press(page, 'button', 'show filters');
-    await shown(page, 'Sort by:');
+    await visible(page, 'Sort by:');
     await press(page, 'checkbox', 'Daniel Okafor');
-    await shown(page, /^Maya Okafor, Lena Okafor, .* Patient\(s\) - All Provider\(s\)/);
+    await visible(page, /^Maya Okafor, Lena Okafor, .* Patient\(s\) - All Provider\(s\)/);
     await e2e.shot(page, 'claims-02-sheet');
     await press(page, 'button', 'close Filters');
     await page.getByText('Sort by:').waitFor({ state: 'hidden', timeout: TIMEOUT });
@@ -84,10 +77,10 @@ describe('the claims screens in a browser', () => {
     const page = await e2e.open('/');
     await openClaims(page);
     await press(page, 'button', /100% Care & Recovery Clinic/);
-    await shown(page, 'Claim Number');
-    await shown(page, 'C26-000113');
-    await shown(page, '100% Care & Recovery Clinic');
-    await shown(page, '1 Mission St #100%, San Francisco, Ca 94105');
+    await visible(page, 'Claim Number');
+    await visible(page, 'C26-000113');
+    await visible(page, '100% Care & Recovery Clinic');
+    await visible(page, '1 Mission St #100%, San Francisco, Ca 94105');
     await e2e.shot(page, 'claims-04-details');
 
     await press(page, 'button', 'View Explanation of Benefits');
@@ -108,7 +101,7 @@ describe('the claims screens in a browser', () => {
       'button',
       /^Processed Patient Maya Okafor Provider Bayview Student Health Center/,
     );
-    await shown(page, 'C26-000101');
+    await visible(page, 'C26-000101');
     await e2e.admin.setFault({ route: 'claim-document', status: 500 });
     await press(page, 'button', 'View Explanation of Benefits');
     const alert = alertDialog(page, 'View Claim Details');
@@ -122,7 +115,7 @@ describe('the claims screens in a browser', () => {
   it('opens the letters on Action Required, a letter as a PDF and a response with its "%"', async () => {
     const page = await e2e.open('/');
     await throughMyClaims(page, 'Claim Letters', 'Displaying claims for:');
-    await shown(page, 'Daniel Okafor');
+    await visible(page, 'Daniel Okafor');
     assert.equal(await page.getByText('Closed/Past Due').filter({ visible: true }).count(), 0);
     await e2e.shot(page, 'claims-07-letters');
 
@@ -140,10 +133,10 @@ describe('the claims screens in a browser', () => {
     const page = await e2e.open('/');
     await throughMyClaims(page, 'Claim Letters', 'Displaying claims for:');
     await press(page, 'button', 'View Response');
-    await shown(page, 'Claim Submission Form');
-    await shown(page, /Send us 100% of the itemized bill & the provider's notes\./);
-    await shown(page, 'Online Submission');
-    await shown(page, 'Itemized Bill');
+    await visible(page, 'Claim Submission Form');
+    await visible(page, /Send us 100% of the itemized bill & the provider's notes\./);
+    await visible(page, 'Online Submission');
+    await visible(page, 'Itemized Bill');
     await e2e.shot(page, 'claims-09-response');
   });
 

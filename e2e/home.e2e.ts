@@ -8,7 +8,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { alertDialog, e2eSuite } from './harness';
-import { signIn } from './steps';
+import { answersSettled, signIn } from './steps';
 
 const suite = e2eSuite({ before, after, beforeEach });
 const current = () => suite.e2e;
@@ -165,7 +165,9 @@ describe('the Home tab in a browser', () => {
     await signIn(page);
     await press(page, /^Action Center\b/);
     await press(page, 'Enroll Dependents');
-    // A portal action without an address opens nothing: the list is refetched at once.
+    // A portal action without an address opens nothing: the list is refetched at once. The fault
+    // waits for that refetch's answer, so it fails only the next one.
+    await answersSettled(current().admin, 'action-center');
     // Three answers: the client tries a failed read twice more.
     await current().admin.setFault({ route: 'action-center', status: 500, times: 3 });
     await press(page, 'Enroll Dependents');

@@ -9,7 +9,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { e2eSuite } from './harness';
-import { signIn, TIMEOUT } from './steps';
+import { answered, signIn, TIMEOUT, visible } from './steps';
 
 const suite = e2eSuite({ before, after, beforeEach });
 
@@ -20,25 +20,6 @@ const press = (page: Page, name: string | RegExp) =>
     .first()
     .click({ timeout: TIMEOUT });
 
-const shown = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: TIMEOUT });
-
-/** Waits until the sandbox has answered `count` requests of the route. */
-async function answered(route: string, count: number) {
-  for (let waited = 0; waited < 3 * TIMEOUT; waited += 200) {
-    const entries = (await suite.e2e.admin.log()).filter(
-      (entry) => entry.route === route && entry.status !== 0,
-    );
-    if (entries.length >= count) return entries;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`the sandbox never answered ${count} requests of ${route}`);
-}
-
 describe('late answers and repeated presses in a browser', () => {
   it('an EOB that answers after the member went back opens nothing over the claims list', async () => {
     const { admin } = suite.e2e;
@@ -46,21 +27,21 @@ describe('late answers and repeated presses in a browser', () => {
     await signIn(page);
     await press(page, /^Claims \d+ In Last 60 days$/);
     await press(page, 'Claims');
-    await shown(page, 'Displaying claims for:');
+    await visible(page, 'Displaying claims for:');
     await press(page, /^Processed Patient Maya Okafor Provider Bayview Student Health Center/);
-    await shown(page, 'C26-000101');
+    await visible(page, 'C26-000101');
 
     await admin.clearLog();
     await admin.setFault({ route: 'claim-document', delayMs: 2500, times: 1 });
     await press(page, 'View Explanation of Benefits');
     await page.goBack();
-    await shown(page, 'Displaying claims for:');
-    const [eob] = await answered('claim-document', 1);
+    await visible(page, 'Displaying claims for:');
+    const [eob] = await answered(suite.e2e.admin, 'claim-document', 1);
     assert.equal(eob.status, 200);
     // Time for the answer to reach the page and for a web view to have opened.
     await page.waitForTimeout(1000);
     assert.equal(await page.locator('iframe').filter({ visible: true }).count(), 0);
-    await shown(page, 'Displaying claims for:');
+    await visible(page, 'Displaying claims for:');
     await suite.e2e.shot(page, 'late-01-eob-after-back');
   });
 

@@ -1,4 +1,8 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
+
+import type { SandboxAdmin } from '../sandbox/client';
 
 import { alertDialog } from './harness';
 
@@ -12,6 +16,32 @@ export async function visible(page: Page, text: string | RegExp) {
     .filter({ visible: true })
     .first()
     .waitFor({ timeout: TIMEOUT });
+}
+
+/** Waits until the sandbox has answered `count` requests of the route (its log's entries). */
+export async function answered(admin: SandboxAdmin, route: string, count: number) {
+  for (let waited = 0; waited < 3 * TIMEOUT; waited += 200) {
+    const entries = (await admin.log()).filter(
+      (entry) => entry.route === route && entry.status !== 0,
+    );
+    if (entries.length >= count) return entries;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(`the sandbox never answered ${count} requests of ${route}`);
+}
+
+/** Waits until the sandbox's answers to the route have stopped coming for a second. */
+export async function answersSettled(admin: SandboxAdmin, route: string) {
+  const count = async () =>
+    (await admin.log()).filter((entry) => entry.route === route && entry.status !== 0).length;
+  let last = await count();
+  for (let still = 0, waited = 0; still < 1000 && waited < 3 * TIMEOUT; waited += 200) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const now = await count();
+    still = now === last ? still + 200 : 0;
+    last = now;
+  }
+  return last;
 }
 
 export async function pressButton(page: Page, name: string) {

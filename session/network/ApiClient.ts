@@ -246,6 +246,8 @@ export class Network {
     if (!isAbsoluteAddress(config.url)) throw new NoBaseAddressError();
     this.refuseWithoutMember(config.url ?? '');
     const read = isRead(config.method, config.url);
+    const member = this.isMemberRequest(config.url ?? '');
+    const sentToken = AppStorage.getItem(SecureStorageKeys.TOKEN);
     let repeats = 0;
     for (;;) {
       try {
@@ -269,6 +271,9 @@ export class Network {
         );
         repeats += 1;
         await sleep(this.retryDelay);
+        // A logout or another member's sign-in while it waited: the repeat would go out for a
+        // session that has ended, and its 401 would end the next one.
+        if (member && AppStorage.getItem(SecureStorageKeys.TOKEN) !== sentToken) throw failure;
       }
     }
   }
@@ -334,8 +339,18 @@ export class Network {
 
   /** Nothing of a member request leaves the device while nobody is signed in. */
   private refuseWithoutMember(url: string): void {
-    if (this.isExemptFromExpiry(url)) return;
+    if (!this.isMemberRequest(url)) return;
     if (!AppStorage.getItem(SecureStorageKeys.TOKEN)) throw new NoMemberSessionError();
+  }
+
+  /**
+   * Whether the request speaks for a signed-in member. Biometric sign-in comes before any
+   * session, but enrolment and withdrawal carry the member's token, though none of them raises
+   * the expiry.
+   */
+  private isMemberRequest(url: string): boolean {
+    if (/biometric\/(register|revoke)\b/.test(url)) return true;
+    return !this.isExemptFromExpiry(url);
   }
 
   /** Route discovery and the token exchange come before any session: not member requests. */

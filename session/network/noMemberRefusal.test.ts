@@ -1,5 +1,6 @@
 import { ClaimsService } from '@/session/claims/ClaimsService';
 import { DeviceEvents } from '@/session/device/DeviceEvents';
+import { SessionExpiry } from '@/session/rules/SessionExpiry';
 import { SessionRules } from '@/session/rules/SessionRules';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
@@ -58,6 +59,9 @@ describe('a member request while nobody is signed in', () => {
       MemberApi.get('coverages/1001'),
       MemberApi.write('put', 'messages/update', { messageIds: [1] }),
       MemberApi.postForBody('documents/confirmation-of-coverage', {}),
+      // Enrolment and withdrawal carry the member's token: member requests, unlike sign-in's.
+      MemberApi.postForBody('/biometric/register', { insuredId: '1001' }),
+      MemberApi.postForBody('/biometric/revoke', { insuredId: '1001' }),
     ];
     for (const read of reads) await expect(read).rejects.toBeInstanceOf(NoMemberSessionError);
     expect(http.requests).toEqual([]);
@@ -81,11 +85,58 @@ describe('a member request while nobody is signed in', () => {
   it.each([
     ['route discovery', 'https://routes.test.invalid/discovery'],
     ['the token exchange', `${BRIDGE}/token/retrieve?authCode=abc`],
-    ['a biometric step', `${BRIDGE}/biometric/verify`],
+    ['the biometric challenge', `${BRIDGE}/biometric/challenge`],
+    ['the biometric verification', `${BRIDGE}/biometric/verify`],
     ['the app-version check', `${BRIDGE}/app-version?platform=ios`],
     ['the device-feedback service', 'https://feedback.test.invalid/device/token'],
   ])('%s needs no member and is sent as before', async (_, url) => {
     await ApiClient.get(url);
     expect(http.requests).toHaveLength(1);
+  });
+});
+
+describe('a read waiting to be repeated when the session changes', () => {
+  beforeEach(() => {
+    http.reset();
+    jest.useFakeTimers();
+    AppStorage.saveItem(SecureStorageKeys.TOKEN, 'member-a-token');
+    SessionExpiry.begin();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the member logged out', null],
+    ['another member signed in', 'member-b-token'],
+  ])('is not repeated when %s', async (_, nextToken) => {
+    let first = true;
+    http.any(/coverages/, (request) => {
+      if (first) {
+        first = false;
+        return { timeout: true };
+      }
+      // The server no longer knows the first member's token.
+      const known = request.headers.Authorization === `Bearer ${nextToken}`;
+      return { status: known ? 200 : 401, data: {} };
+    });
+    const read = MemberApi.get('coverages/1001').catch((failure: unknown) => failure);
+    await jest.advanceTimersByTimeAsync(10);
+    AppStorage.deleteItem(SecureStorageKeys.TOKEN);
+    if (nextToken) {
+      AppStorage.saveItem(SecureStorageKeys.TOKEN, nextToken);
+      SessionExpiry.begin();
+    }
+    await jest.advanceTimersByTimeAsync(5000);
+    await read;
+    expect(http.requests.map((r) => r.headers.Authorization)).toEqual(['Bearer member-a-token']);
+    expect(expiries).toBe(0);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('is repeated with the same token while the member stays', async () => {
+    http.any(/coverages/, { status: 500 });
+    const read = MemberApi.get('coverages/1001').catch((failure: unknown) => failure);
+    await jest.advanceTimersByTimeAsync(5000);
+    await read;
+    expect(http.requests).toHaveLength(3);
   });
 });
