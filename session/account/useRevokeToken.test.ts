@@ -117,12 +117,9 @@ describe('useRevokeToken', () => {
     const alerts = recordAlerts();
     const { result } = renderHook(() => useRevokeToken());
     const revoked = jest.fn();
-    let failure: unknown;
-    await act(async () => {
-      result.current.revokeToken(revoked);
-      failure = await AuthService.getAccount('77').catch((f: unknown) => f);
-      await waitFor(() => expect(revoked).toHaveBeenCalled());
-    });
+    act(() => result.current.revokeToken(revoked));
+    const failure = await AuthService.getAccount('77').catch((f: unknown) => f);
+    await waitFor(() => expect(revoked).toHaveBeenCalled());
     expect(failure).toBeInstanceOf(NoMemberSessionError);
     expect(http.requests.some((r) => r.url.includes('/dashboard/'))).toBe(false);
     expect(alerts.shown).toEqual([]);

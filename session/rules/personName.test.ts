@@ -6,6 +6,7 @@ describe('personName', () => {
     [['Maya', 'J', 'Okafor'], 'Maya J Okafor'],
     [['Maya', null, 'Okafor'], 'Maya Okafor'],
     [['Maya', ' ', 'Okafor'], 'Maya Okafor'],
+    [[' Maya ', 'Okafor  '], 'Maya Okafor'],
     [['', 'Okafor'], 'Okafor'],
     [['Maya', undefined], 'Maya'],
     [[' ', ''], null],

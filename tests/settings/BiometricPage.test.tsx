@@ -7,6 +7,7 @@ import { BiometricSuccessPage } from '@/features/app/settings/BiometricSuccessPa
 import { BiometricKeyService } from '@/session/biometric/BiometricKeyService';
 import { setDeviceUtilities } from '@/session/device/DeviceUtilities';
 import { AppStorage } from '@/session/storage/AppStorage';
+import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
 import { recordAlerts } from '@/test-utils/alerts';
 import { installFakeHttp, type FakeHttp } from '@/test-utils/fakeHttp';
 import { useFakeDeviceUtilities } from '@/test-utils/fakeDeviceUtilities';
@@ -22,6 +23,8 @@ let view: ReturnType<typeof renderRouter>;
 beforeEach(() => {
   AppStorage.clearAll();
   AppStorage.saveAPIUrl('https://api.test.invalid');
+  // Enrolment is open to a signed-in member only.
+  AppStorage.saveItem(SecureStorageKeys.TOKEN, 'member-token');
   alerts = recordAlerts();
   http = installFakeHttp();
   useFakeDeviceUtilities({ getBiometricType: () => 'fingerprint' });

@@ -1,11 +1,11 @@
-const ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: ' ',
-};
+const ENTITIES = new Map([
+  ['amp', '&'],
+  ['lt', '<'],
+  ['gt', '>'],
+  ['quot', '"'],
+  ['apos', "'"],
+  ['nbsp', ' '],
+]);
 
 const codePoint = (value: number): string =>
   Number.isInteger(value) && value > 0 && value <= 0x10ffff ? String.fromCodePoint(value) : '';
@@ -24,7 +24,7 @@ export function htmlToPlainText(html: string): string {
       const lower = name.toLowerCase();
       if (lower.startsWith('#x')) return codePoint(parseInt(lower.slice(2), 16));
       if (lower.startsWith('#')) return codePoint(parseInt(lower.slice(1), 10));
-      return ENTITIES[lower] ?? entity;
+      return ENTITIES.get(lower) ?? entity;
     })
     .replace(/\s+/g, ' ')
     .trim();

@@ -290,6 +290,7 @@ describe('htmlToPlainText', () => {
     ['&amp;lt; stays one level decoded', '&lt; stays one level decoded'],
     ['<!-- note --><style>p{color:red}</style>Shown', 'Shown'],
     ['Café &unknown; &#0; María', 'Café &unknown; María'],
+    ['&constructor; &toString; stay as written', '&constructor; &toString; stay as written'],
     ['  plain   text  ', 'plain text'],
     ['', ''],
   ])('%j reads as %j', (html, text) => {

@@ -70,6 +70,14 @@ describe('the Options rows', () => {
       ['Ask Us a Question'],
     ],
     ['no claim at all', null, LINKS, ['Ask Us a Question']],
+    ...['Constructor', '__proto__', 'toString'].map(
+      (claimType): [string, Partial<ClaimRecord>, object, string[]] => [
+        `a processed claim of the type ${claimType}`,
+        { status: 'Processed', claimType },
+        LINKS,
+        ['Request a Claim Review', 'Ask Us a Question'],
+      ],
+    ),
   ])('%s', (_name, fields, links, expected) => {
     expect(titles(fields, links)).toEqual(expected);
   });

@@ -104,11 +104,12 @@ export type ClaimOptionRow =
   /** The portal template; filled with the token when pressed. */
   | { kind: 'claimReview'; title: string; template: string };
 
-const PARTNERS: Record<string, { title: string; key: StaticLinkName }> = {
-  rx: { title: 'Visit Pellor Rx', key: StaticLinksKeys.PELLOR_RX },
-  dental: { title: 'Visit MyVyn', key: StaticLinksKeys.MY_VYN },
-  vision: { title: 'Visit MyVynVision', key: StaticLinksKeys.MY_VYN_VISION },
-};
+// Keyed by the claim's type as the server writes it: a Map, so no type names a built-in.
+const PARTNERS = new Map<string, { title: string; key: StaticLinkName }>([
+  ['rx', { title: 'Visit Pellor Rx', key: StaticLinksKeys.PELLOR_RX }],
+  ['dental', { title: 'Visit MyVyn', key: StaticLinksKeys.MY_VYN }],
+  ['vision', { title: 'Visit MyVynVision', key: StaticLinksKeys.MY_VYN_VISION }],
+]);
 
 export interface ClaimOptionsInput {
   claim: ClaimRecord | null;
@@ -138,7 +139,7 @@ export function claimDetailOptions({ claim, staticLinks, claims }: ClaimOptionsI
       rows.push({ kind: 'document', title: 'View Explanation of Benefits', dcn: claim.dcn });
     }
     if (staticLinks) {
-      const partner = PARTNERS[lower(claim.claimType)];
+      const partner = PARTNERS.get(lower(claim.claimType));
       if (partner) {
         const url = staticLinkAddress(staticLinks, partner.key);
         if (url) rows.push({ kind: 'partner', title: partner.title, url });

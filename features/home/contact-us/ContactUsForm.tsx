@@ -11,6 +11,7 @@ import { CLAIMS_CATEGORY } from '@/session/contact-us/contactUsCategoryValue';
 import { useContactUs } from '@/session/contact-us/useContactUs';
 import { AlertService } from '@/session/device/AlertService';
 import { staticLinkAddress, StaticLinksKeys } from '@/session/documents/StaticLinksKeys';
+import { personName } from '@/session/rules/personName';
 import { BaseCheckBox } from '@/ui/components/BaseCheckBox';
 import { BaseDivider } from '@/ui/components/BaseDivider';
 import { BaseListViewItemInfo } from '@/ui/components/BaseListViewItemInfo';
@@ -155,7 +156,9 @@ export function ContactUsForm() {
           <>
             <BaseListViewItemInfo
               text="Name"
-              value={`${personalInformation.firstName ?? ''} ${personalInformation.lastName ?? ''}`}
+              value={
+                personName(personalInformation.firstName, personalInformation.lastName) ?? 'N/A'
+              }
             />
             <BaseListViewItemInfo text="CL ID" value={String(personalInformation.clId ?? '')} />
             <BaseListViewItemInfo

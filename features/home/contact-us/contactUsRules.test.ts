@@ -160,6 +160,12 @@ describe('the inquiry sent', () => {
       ['clientNumber'],
     ],
     [
+      'a name without non-blank parts',
+      { ...PERSONAL, firstName: ' ', lastName: null },
+      null,
+      ['clientNumber', 'primaryInsuredName'],
+    ],
+    [
       'a policy number without parts',
       PERSONAL,
       { memberCards: [{ relationship: 'self', policyNumber: '2026' }] },
@@ -170,5 +176,10 @@ describe('the inquiry sent', () => {
     for (const field of missing) expect(sent).not.toHaveProperty(field);
     expect(sent).not.toHaveProperty('ClaimNumberOrDateOfService');
     expect(sent).toEqual(expect.objectContaining({ category: 'billing', subject: 'Bill' }));
+  });
+
+  it('sends a one-part name without a blank beside it', () => {
+    const personal = { ...PERSONAL, lastName: null } as unknown as PersonalInformation;
+    expect(buildInquiry(FILLED, personal, null).primaryInsuredName).toBe('Maya');
   });
 });

@@ -8,6 +8,7 @@ import {
 import type { ContactUsInquiry } from '@/session/contact-us/types';
 import type { PersonalInformation } from '@/session/profile/types';
 import { MembersRules } from '@/session/rules/MembersRules';
+import { personName } from '@/session/rules/personName';
 import type { SelectOption } from '@/ui/components/BaseSingleSelect';
 
 /** The member option for someone not on the policy, whose name is typed in. */
@@ -86,19 +87,16 @@ export function buildInquiry(
   personal: PersonalInformation | null | undefined,
   account: MemberAccount | null | undefined,
 ): ContactUsInquiry {
-  const personName = form.personName.trim();
+  const otherPerson = form.personName.trim();
   const firstName = textOf(personal?.firstName);
   const lastName = textOf(personal?.lastName);
   const inquiry: Partial<ContactUsInquiry> = {
     clId: textOf(personal?.clId) === undefined ? undefined : personal?.clId,
     clientNumber: clientNumberOf(account),
-    primaryInsuredName:
-      firstName !== undefined || lastName !== undefined
-        ? `${firstName ?? ''} ${lastName ?? ''}`
-        : undefined,
+    primaryInsuredName: personName(firstName, lastName) ?? undefined,
     primaryInsuredEmail: textOf(personal?.preferredEmail),
     inquiryFor: form.members.map((name) =>
-      name === OTHER_MEMBER && personName !== '' ? personName : name,
+      name === OTHER_MEMBER && otherPerson !== '' ? otherPerson : name,
     ),
     category: form.questionType,
     ClaimNumberOrDateOfService: form.claimNumber.trim(),

@@ -65,9 +65,17 @@ describe('formatInsuranceReceiptDetail', () => {
     expect(receiptAmount(receipt)).toBe(text);
   });
 
+  it.each([
+    [{ firstName: 'Maya', lastName: null }, 'Maya'],
+    [{ firstName: ' ', lastName: '' }, 'N/A'],
+    [{}, 'N/A'],
+  ])('names the member %j from the parts there are', (memberInfo, name) => {
+    expect(formatInsuranceReceiptDetail({ ...RECEIPT, memberInfo })[0].value).toBe(name);
+  });
+
   it('reads missing and wrong-typed fields as empty', () => {
     const rows = formatInsuranceReceiptDetail({ memberInfo: 'x', coverageTypes: ['a', 3, null] });
-    expect(rows.map((r) => r.value)).toEqual([' ', '', 'a', '$0.00', '', '', 'N/A']);
+    expect(rows.map((r) => r.value)).toEqual(['N/A', '', 'a', '$0.00', '', '', 'N/A']);
     expect(formatInsuranceReceiptDetail(null)).toEqual([]);
     expect(formatInsuranceReceiptDetail([RECEIPT])).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { isRecord } from '@/features/plan/benefits/benefitsRules';
 import type { InsuranceReceiptRecord } from '@/session/neighbours/types';
+import { personName } from '@/session/rules/personName';
 import { formatDate } from '@/ui/text/dates';
 import { formatCurrency } from '@/ui/text/money';
 
@@ -45,7 +46,10 @@ export function formatInsuranceReceiptDetail(receipt: unknown): ReceiptDetailRow
     : [];
   return [
     // Only this label carries a colon.
-    { label: 'Member Name:', value: `${text(member.firstName)} ${text(member.lastName)}` },
+    {
+      label: 'Member Name:',
+      value: personName(text(member.firstName), text(member.lastName)) ?? 'N/A',
+    },
     { label: 'Coverage Period', value: text(r.coveragePeriod) },
     { label: 'Coverage Type', value: types.join(', ') },
     { label: 'Payment Amount', value: amountOf(r) },
