@@ -102,6 +102,8 @@ describe('the claims screens in a browser', () => {
       /^Processed Patient Maya Okafor Provider Bayview Student Health Center/,
     );
     await visible(page, 'C26-000101');
+    // The claim reached its screen in the page's memory: the address and history hold no record.
+    assert.doesNotMatch(decodeURIComponent(page.url()), /C26-000101|Okafor/);
     await e2e.admin.setFault({ route: 'claim-document', status: 500 });
     await press(page, 'button', 'View Explanation of Benefits');
     const alert = alertDialog(page, 'View Claim Details');

@@ -1,4 +1,35 @@
 import { useRoute } from 'expo-router';
+import { Platform } from 'react-native';
+
+import { MemberState } from '@/session/data-source/memberState';
+
+// On the web a route's parameters are the page's address and history, which outlive the
+// session on that page: a member's record pushed to a screen stays in this page's memory
+// instead, named by a handle, and a logout or another member's sign-in forgets it, so a
+// history entry of that session opens the screen's empty state. The phone's router keeps
+// parameters in memory already.
+const HANDLE = /^~[\da-f]{24}$/;
+const kept = new Map<string, string>();
+MemberState.register({ clear: () => kept.clear() });
+
+function newHandle(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(12));
+  return `~${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** A member's data as a route parameter: the text itself on the phone, a handle on the web. */
+export function memberParam(text: string): string {
+  if (Platform.OS !== 'web') return text;
+  const handle = newHandle();
+  kept.set(handle, text);
+  return handle;
+}
+
+/** A parameter as it was pushed: a handle is replaced by what it names, or by nothing. */
+function pushedText(text: string): string | undefined {
+  if (Platform.OS !== 'web' || !HANDLE.test(text)) return text;
+  return kept.get(text);
+}
 
 /**
  * A route parameter as one text, or undefined. Parameters come from other screens and, through
@@ -19,7 +50,8 @@ export function useRawRouteParams<K extends string>(): Partial<Record<K, string>
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const texts: Partial<Record<K, string>> = {};
   for (const [key, value] of Object.entries(params)) {
-    const text = textParam(value);
+    const raw = textParam(value);
+    const text = raw === undefined ? undefined : pushedText(raw);
     if (text !== undefined) texts[key as K] = text;
   }
   return texts;
@@ -56,6 +88,6 @@ export function decodedParam(text: string | undefined): string | undefined {
   }
 }
 
-/** A record as a route parameter: its JSON text, URI-component encoded. */
+/** A record as a route parameter: its JSON text, URI-component encoded (kept in memory on the web). */
 export const encodeJsonParam = (value: unknown): string =>
-  encodeURIComponent(JSON.stringify(value));
+  memberParam(encodeURIComponent(JSON.stringify(value)));

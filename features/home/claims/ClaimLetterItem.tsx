@@ -1,6 +1,7 @@
 import { router, type Href } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { encodeJsonParam } from '@/features/app/routeParams';
 import { HomeRoutes } from '@/features/home/homeRoutes';
 import { openWebView } from '@/features/app/web-view/openWebView';
 import { AlertService } from '@/session/device/AlertService';
@@ -27,7 +28,7 @@ function viewResponse(letter: ClaimLetter) {
       router.push({
         pathname: HomeRoutes.claimSubmissionForm,
         // Encoded here, decoded once there: instructions with a "%" arrive intact.
-        params: { claimDetails: encodeURIComponent(JSON.stringify(claimResponseDetails(letter))) },
+        params: { claimDetails: encodeJsonParam(claimResponseDetails(letter)) },
       } as Href);
       return;
     default:

@@ -2,6 +2,7 @@ import { router, type Href } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { encodeJsonParam } from '@/features/app/routeParams';
 import { HomeRoutes } from '@/features/home/homeRoutes';
 import { useApp } from '@/session/auth/AuthProvider';
 import type { Claim } from '@/session/claims/types';
@@ -31,7 +32,7 @@ function openClaim(claim: Claim) {
   router.push({
     pathname: HomeRoutes.myClaimsDetails,
     // Encoded here and decoded once there, so a "%" in any text arrives intact.
-    params: { claim: encodeURIComponent(JSON.stringify(claim)) },
+    params: { claim: encodeJsonParam(claim) },
   } as Href);
 }
 
