@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useDataSet, useUpdateOperation, type DataSetSettings } from './dataSource';
+import { MemberState } from './memberState';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -114,6 +115,30 @@ describe('useUpdateOperation', () => {
     await act(async () => writes[1].reject({ status: 500 }));
     expect(result.current.isBusy).toBe(false);
   });
+
+  it.each([
+    ['no clear', false, false, true],
+    ['a clear while the write is out', true, false, false],
+    ['a clear before the write started', false, true, true],
+  ])(
+    'applies what was sent before onSuccess only for the member who sent it: %s',
+    async (_label, clearMidway, clearBefore, applied) => {
+      const write = deferred<number>();
+      const order: unknown[] = [];
+      const { result } = renderHook(() =>
+        useUpdateOperation((_body: string) => write.promise, {
+          applySent: (args, status) => order.push(['apply', args, status]),
+        }),
+      );
+      if (clearBefore) act(() => MemberState.clear());
+      act(() => result.current.run(['sent'], (status) => order.push(['onSuccess', status])));
+      if (clearMidway) act(() => MemberState.clear());
+      await act(async () => write.resolve(204));
+      // The outcome is told either way.
+      expect(order).toEqual([...(applied ? [['apply', ['sent'], 204]] : []), ['onSuccess', 204]]);
+      expect(result.current.isBusy).toBe(false);
+    },
+  );
 
   it('keeps the identity of run across renders', () => {
     const { result, rerender } = renderHook(() => useUpdateOperation(async () => 200));

@@ -27,11 +27,14 @@
  *   the answers of requests still running (nothing of them is stored or set);
  *   `MemberState.reload()` sets the data to the stored copy again, as at mount.
  *
- * `useUpdateOperation(send)` is the update beside it: `{ isBusy, run }`. `run(args, onSuccess?,
- * onError?)` sets the busy flag, calls `send(...args)`, then `onSuccess(result)` or
+ * `useUpdateOperation(send, options?)` is the update beside it: `{ isBusy, run }`. `run(args,
+ * onSuccess?, onError?)` sets the busy flag, calls `send(...args)`, then `onSuccess(result)` or
  * `onError(failure)` unchanged, and clears the flag once no update of the holder is running.
- * It touches neither data, error nor store; a data source that must apply what it sent does so
- * in its own `onSuccess` wrapper. `send` is read once, at mount; `run` keeps its identity.
+ * It touches neither data, error nor store by itself. A data source that must apply what it sent
+ * (store it, set it as data) gives `options.applySent(args, result)`: it runs on success just
+ * before `onSuccess`, and is skipped when `MemberState.clear()` ran while the update was out,
+ * so one member's write never lands in the next member's copies; `onSuccess` still runs, as the
+ * outcome is still told. `send` and `options` are read once, at mount; `run` keeps its identity.
  * With `{ oneAtATime: true }` (a write a member's press starts) a `run` while one is running is
  * ignored, even two presses within one frame, before the busy flag has disabled the button;
  * `run` tells whether it started.
@@ -163,12 +166,18 @@ export interface UpdateOperation<A extends unknown[], R> {
   run: (args: A, onSuccess?: (result: R) => void, onError?: (failure: unknown) => void) => boolean;
 }
 
+export interface UpdateOptions<A extends unknown[], R> {
+  oneAtATime?: boolean;
+  applySent?: (args: A, result: R) => void;
+}
+
 export function useUpdateOperation<A extends unknown[], R>(
   send: (...args: A) => Promise<R>,
-  { oneAtATime = false }: { oneAtATime?: boolean } = {},
+  { oneAtATime = false, applySent }: UpdateOptions<A, R> = {},
 ): UpdateOperation<A, R> {
   const [fixedSend] = useState(() => send);
   const [alone] = useState(oneAtATime);
+  const [apply] = useState(() => applySent);
   const running = useRef(0);
   const [isBusy, setIsBusy] = useState(false);
 
@@ -176,6 +185,7 @@ export function useUpdateOperation<A extends unknown[], R>(
     (args: A, onSuccess?: (result: R) => void, onError?: (failure: unknown) => void): boolean => {
       if (alone && running.current > 0) return false;
       running.current += 1;
+      const generation = MemberState.generation();
       setIsBusy(true);
       const done = () => {
         running.current -= 1;
@@ -185,6 +195,7 @@ export function useUpdateOperation<A extends unknown[], R>(
       new Promise<R>((resolve) => resolve(fixedSend(...args))).then(
         (result) => {
           try {
+            if (MemberState.generation() === generation) apply?.(args, result);
             onSuccess?.(result);
           } finally {
             done();
@@ -200,7 +211,7 @@ export function useUpdateOperation<A extends unknown[], R>(
       );
       return true;
     },
-    [fixedSend, alone],
+    [fixedSend, alone, apply],
   );
 
   return { isBusy, run };

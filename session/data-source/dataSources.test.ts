@@ -19,6 +19,7 @@ import { useServiceContacts } from '@/session/service-contacts/useServiceContact
 import { useTin } from '@/session/tin/useTin';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys, type StoredKey } from '@/session/storage/SecureStorageKeys';
+import { MemberCopies } from '@/session/storage/storedDataClasses';
 import { installFakeHttp, type FakeAnswer, type FakeHttp } from '@/test-utils/fakeHttp';
 
 const BASE = 'http://127.0.0.1:4010/member-api/';
@@ -704,12 +705,13 @@ const fieldsOf = (value: Record<string, unknown>) =>
 describe.each(updateRows)('$name', (row) => {
   const SENTINEL = '{"kept":true}';
 
-  async function send(answer: FakeAnswer) {
+  /** `midway` runs while the request is out; `before` is taken after it. */
+  async function send(answer: FakeAnswer, midway?: () => void) {
     if (row.key) AppStorage.saveItem(row.key, SENTINEL);
     const pending: ((a: FakeAnswer) => void)[] = [];
     http.on(row.method, row.url, () => new Promise<FakeAnswer>((r) => pending.push(r)));
     const hook = renderHook(() => row.use());
-    const before = fieldsOf(hook.result.current);
+    let before = fieldsOf(hook.result.current);
     const onSuccess = jest.fn();
     const onError = jest.fn();
     act(() => {
@@ -721,6 +723,10 @@ describe.each(updateRows)('$name', (row) => {
     });
     expect(hook.result.current[row.busy]).toBe(true);
     await waitFor(() => expect(pending).toHaveLength(1));
+    if (midway) {
+      act(midway);
+      before = fieldsOf(hook.result.current);
+    }
     await act(async () => {
       pending[0](answer);
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -738,6 +744,14 @@ describe.each(updateRows)('$name', (row) => {
     const expected = { ...before, [row.busy]: false };
     if (row.showsSent) expected[row.showsSent] = row.body;
     expect(after).toEqual(expected);
+  });
+
+  it('still tells a success answering after the member state was cleared, applying nothing', async () => {
+    const { before, after, onSuccess } = await send({ status: 201, data: {} }, () =>
+      MemberState.clear(),
+    );
+    expect(onSuccess).toHaveBeenCalledWith(201);
+    expect(after).toEqual({ ...before, [row.busy]: false });
   });
 
   it('hands the failure to onError unchanged and changes nothing but the busy flag', async () => {
@@ -884,6 +898,35 @@ describe('usePersonalInformation', () => {
     expect(onSuccess).toHaveBeenCalledWith();
     expect(result.current.personalInformation).toEqual(edited);
     expect(stored(SecureStorageKeys.PERSONAL_INFORMATION)).toEqual(edited);
+  });
+
+  it("stores and shows nothing of member A's update answering after B signed in", async () => {
+    MemberCopies.claimFor('1001');
+    AppStorage.saveItem(SecureStorageKeys.TOKEN, 'a-tok');
+    let release: (() => void) | undefined;
+    http.on(
+      'PUT',
+      INFO,
+      () => new Promise<FakeAnswer>((r) => (release = () => r({ status: 204 }))),
+    );
+    const { result } = renderHook(() => usePersonalInformation());
+    const onSuccess = jest.fn();
+    act(() => result.current.updatePersonalInformation('77', RECORD as never, onSuccess));
+    await waitFor(() => expect(release).toBeDefined());
+
+    // A logs out, B signs in, while A's write is out.
+    AppStorage.deleteItem(SecureStorageKeys.TOKEN);
+    act(() => MemberState.clear());
+    MemberCopies.claimFor('2002');
+    AppStorage.saveItem(SecureStorageKeys.TOKEN, 'b-tok');
+    await act(async () => release?.());
+
+    expect(onSuccess).toHaveBeenCalledWith();
+    expect(result.current).toMatchObject({
+      personalInformation: null,
+      isUpdatePersonalInformationFetching: false,
+    });
+    expect(AppStorage.getItem(SecureStorageKeys.PERSONAL_INFORMATION) ?? null).toBeNull();
   });
 
   it('changes nothing but the busy flag when the update fails', async () => {

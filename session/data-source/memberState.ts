@@ -10,6 +10,7 @@ export interface MemberHeld {
 }
 
 const held = new Set<MemberHeld>();
+let generation = 0;
 
 export const MemberState = {
   /** Gives the function that takes the entry off the list again (on unmount). */
@@ -21,7 +22,16 @@ export const MemberState = {
   },
 
   clear(): void {
+    generation += 1;
     for (const entry of [...held]) entry.clear();
+  },
+
+  /**
+   * Raised by every `clear()`: work started under one value and ending under another belongs to
+   * a member who is gone, so nothing of it may be stored or shown.
+   */
+  generation(): number {
+    return generation;
   },
 
   reload(): void {

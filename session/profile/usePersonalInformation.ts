@@ -26,8 +26,15 @@ const sendPersonalInformation = (insuredId: string, record: PersonalInformation)
 
 export function usePersonalInformation() {
   const info = useDataSet(personalInformationSettings);
-  const update = useUpdateOperation(sendPersonalInformation, { oneAtATime: true });
   const { load, setData } = info;
+  // The record sent becomes the stored copy and this instance's data, exactly as sent.
+  const update = useUpdateOperation(sendPersonalInformation, {
+    oneAtATime: true,
+    applySent: ([, record]) => {
+      AppStorage.savePersonalInformation(record);
+      setData(record);
+    },
+  });
   const { run } = update;
 
   const fetchPersonalInformation = useCallback(
@@ -41,7 +48,6 @@ export function usePersonalInformation() {
     [load],
   );
 
-  // The record sent becomes the stored copy and this instance's data, exactly as sent.
   const updatePersonalInformation = useCallback(
     (
       insuredId: string,
@@ -49,17 +55,9 @@ export function usePersonalInformation() {
       onSuccess?: () => void,
       onError?: (failure: unknown) => void,
     ): void => {
-      run(
-        [insuredId, record],
-        () => {
-          AppStorage.savePersonalInformation(record);
-          setData(record);
-          onSuccess?.();
-        },
-        onError,
-      );
+      run([insuredId, record], () => onSuccess?.(), onError);
     },
-    [run, setData],
+    [run],
   );
 
   return {

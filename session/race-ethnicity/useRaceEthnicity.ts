@@ -23,27 +23,22 @@ const raceEthnicitySettings: DataSetSettings<RaceEthnicityRecord, [string, strin
 
 export function useRaceEthnicity() {
   const record = useDataSet(raceEthnicitySettings);
-  const update = useUpdateOperation(RaceEthnicityService.updateRaceEthnicity, { oneAtATime: true });
-  const { run } = update;
   const { setData } = record;
+  // On success this instance shows what was sent (not stored) before `onSuccess` runs.
+  const update = useUpdateOperation(RaceEthnicityService.updateRaceEthnicity, {
+    oneAtATime: true,
+    applySent: ([, sent]) => setData(sent),
+  });
+  const { run } = update;
 
-  /** On success this instance shows what was sent (not stored) before `onSuccess` runs. */
   const updateRaceEthnicity = useCallback(
     (
       insuredId: string,
       sent: RaceEthnicityUpdate,
       onSuccess?: (status: number) => void,
       onError?: (failure: unknown) => void,
-    ) =>
-      run(
-        [insuredId, sent],
-        (status) => {
-          setData(sent);
-          onSuccess?.(status);
-        },
-        onError,
-      ),
-    [run, setData],
+    ) => run([insuredId, sent], onSuccess, onError),
+    [run],
   );
 
   return {
