@@ -1,7 +1,7 @@
 import { useRoute } from 'expo-router';
 import { Platform } from 'react-native';
 
-import { MemberState } from '@/session/data-source/memberState';
+import { memberHandles } from '@/ui/navigation/memberHandles';
 
 // On the web a route's parameters are the page's address and history, which outlive the
 // session on that page: a member's record pushed to a screen stays in this page's memory
@@ -9,20 +9,12 @@ import { MemberState } from '@/session/data-source/memberState';
 // history entry of that session opens the screen's empty state. The phone's router keeps
 // parameters in memory already.
 const HANDLE = /^~[\da-f]{24}$/;
-const kept = new Map<string, string>();
-MemberState.register({ clear: () => kept.clear() });
-
-function newHandle(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(12));
-  return `~${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
-}
+const kept = memberHandles<string>('~');
 
 /** A member's data as a route parameter: the text itself on the phone, a handle on the web. */
 export function memberParam(text: string): string {
   if (Platform.OS !== 'web') return text;
-  const handle = newHandle();
-  kept.set(handle, text);
-  return handle;
+  return kept.keep(text);
 }
 
 /** A parameter as it was pushed: a handle is replaced by what it names, or by nothing. */

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { MemberState } from '@/session/data-source/memberState';
+import { memberHandles } from '@/ui/navigation/memberHandles';
 
 type Params = Readonly<Record<string, string | undefined>>;
 
@@ -16,13 +16,7 @@ export const HANDLE_PARAM = 'handle';
 // Kept for the page's life, so Back and Forward still find them; a reload empties it. A filled
 // link carries the member's token and a document is the member's own: a logout or another
 // member's sign-in forgets them, so a history entry of that session shows the empty screen.
-const handed = new Map<string, Record<string, string>>();
-MemberState.register({ clear: () => handed.clear() });
-
-function newHandle(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(12));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
+const handed = memberHandles<Record<string, string>>();
 
 /**
  * The parameters to push for the web view. The phone's router keeps them in memory already; on
@@ -37,8 +31,7 @@ export function webViewRouteParams(params: Params): Record<string, string> {
     else route[key] = value;
   }
   if (Object.keys(kept).length === 0) return route;
-  const handle = newHandle();
-  handed.set(handle, kept);
+  const handle = handed.keep(kept);
   return { ...route, [HANDLE_PARAM]: handle };
 }
 
