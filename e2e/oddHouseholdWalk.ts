@@ -6,7 +6,14 @@
 import type { Page } from 'playwright-core';
 
 import { choose, slides } from './idCardSteps';
-import { pressButton, TIMEOUT, visitScreen, type OnScreen, type Screen } from './steps';
+import {
+  pressButton,
+  pressHeaderBack,
+  TIMEOUT,
+  visitScreen,
+  type OnScreen,
+  type Screen,
+} from './steps';
 
 export const shownButton = (page: Page, name: string | RegExp) =>
   page
@@ -14,20 +21,8 @@ export const shownButton = (page: Page, name: string | RegExp) =>
     .filter({ visible: true })
     .first();
 
-/**
- * The header's back control (a link in the browser): the stack's own way back, whichever
- * screens pushed a browser history entry.
- */
-export async function back(page: Page) {
-  // A form's header offers "Cancel" in its place.
-  const name = /back|^cancel$/i;
-  await page
-    .getByRole('link', { name })
-    .or(page.getByRole('button', { name }))
-    .filter({ visible: true })
-    .first()
-    .click({ timeout: TIMEOUT });
-}
+/** The header's way back; a form's header offers "Cancel" in its place. */
+export const back = (page: Page) => pressHeaderBack(page, /back|^cancel$/i);
 
 /** A screen reached by pressing a control of the one in front, and the screens below it. */
 export interface Stop extends Screen {

@@ -9,7 +9,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { alertDialog, e2eSuite, type E2E } from './harness';
-import { pressAlertButton, pressText, signIn, TIMEOUT, visible } from './steps';
+import { pressAlertButton, pressHeaderBack, pressText, signIn, TIMEOUT, visible } from './steps';
 
 const suite = e2eSuite({ before, after, beforeEach });
 let e2e: E2E;
@@ -62,17 +62,6 @@ async function choose(page: Page, select: string, option: string) {
   await row.click({ timeout: TIMEOUT });
   await shown(page).button('Apply').click();
   await row.waitFor({ state: 'hidden', timeout: TIMEOUT });
-}
-
-/** The header's back control, a link in the browser. */
-async function goBack(page: Page) {
-  const name = /back/i;
-  await page
-    .getByRole('link', { name })
-    .or(page.getByRole('button', { name }))
-    .filter({ visible: true })
-    .first()
-    .click({ timeout: TIMEOUT });
 }
 
 describe('the profile in a browser', () => {
@@ -201,7 +190,7 @@ describe('the profile in a browser', () => {
       'Paper',
     );
 
-    await goBack(page);
+    await pressHeaderBack(page);
     await pressText(page, /^1095-B Delivery Preference$/);
     await pressText(page, /^1095-B Electronic Delivery Consent Notice$/i);
     const frame = page.locator('iframe').filter({ visible: true }).first();

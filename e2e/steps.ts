@@ -44,6 +44,19 @@ export async function answersSettled(admin: SandboxAdmin, route: string) {
   return last;
 }
 
+/**
+ * The header's back control (a link in the browser): the stack's own way back, whichever
+ * screens pushed a browser history entry.
+ */
+export async function pressHeaderBack(page: Page, name: RegExp = /back/i) {
+  await page
+    .getByRole('link', { name })
+    .or(page.getByRole('button', { name }))
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: TIMEOUT });
+}
+
 export async function pressButton(page: Page, name: string) {
   await page.getByRole('button', { name, exact: true }).first().click({ timeout: TIMEOUT });
 }
