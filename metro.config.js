@@ -20,14 +20,14 @@ module.exports = config;
 // zod's classic entry re-exports all of its ~40 message locales (half of its code); the app
 // reads English only, so the web and phone bundles get the English locale alone.
 const path = require('node:path');
-const zodLocales = path.join(__dirname, 'node_modules/zod/v4/locales/index.js');
+const zodLocalesTail = path.join(path.sep, 'node_modules', 'zod', 'v4', 'locales', 'index.js');
 const englishOnly = path.join(__dirname, 'session/network/zodLocales.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = upstreamResolve
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
-  if (resolved.type === 'sourceFile' && resolved.filePath === zodLocales) {
+  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(zodLocalesTail)) {
     return { type: 'sourceFile', filePath: englishOnly };
   }
   return resolved;

@@ -1,1 +1,3 @@
-export { IdCardOfflineDetails as default } from '@/features/plan/id-cards/IdCardOfflineDetails';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('IdCardOfflineDetails');

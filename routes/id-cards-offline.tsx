@@ -1,1 +1,3 @@
-export { IdCardsOffline as default } from '@/features/plan/id-cards/IdCardsOffline';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('IdCardsOffline');

@@ -1,1 +1,3 @@
-export { WebView as default } from '@/features/app/web-view/WebView';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('WebView');

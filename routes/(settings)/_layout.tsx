@@ -1,1 +1,3 @@
-export { SettingsLayout as default } from '@/features/app/settings/SettingsLayout';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('SettingsLayout');

@@ -1,1 +1,3 @@
-export { BiometricSuccessPage as default } from '@/features/app/settings/BiometricSuccessPage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('BiometricSuccessPage');

@@ -1,1 +1,3 @@
-export { BiometricPage as default } from '@/features/app/settings/BiometricPage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('BiometricPage');

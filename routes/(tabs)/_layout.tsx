@@ -1,1 +1,3 @@
-export { TabLayout as default } from '@/features/app/tabs/TabLayout';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('TabLayout');

@@ -1,54 +1,67 @@
 import type { LoginTokens } from '@/session/auth/types';
 import { getSettings } from '@/session/config';
 import { ANY_CONTENT_MARKER, ApiClient, type ApiResponse } from '@/session/network/ApiClient';
-import {
-  answerShape,
-  clIdNumber,
-  optionalFlag,
-  optionalId,
-  optionalIdText,
-  optionalListOf,
-  optionalName,
-  optionalNumber,
-  optionalText,
-  record,
-} from '@/session/network/answerShape';
+import { answerShape, readerSchemas } from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 import { joinUrl, segment } from '@/session/network/url';
 import { AppStorage } from '@/session/storage/AppStorage';
 
 import type { AccountDeleteRequest, MemberAccount } from './types';
 
-const cardShape = record({
-  coverageId: optionalIdText,
-  policyNumber: optionalIdText,
-  productName: optionalText,
-  insuredName: optionalName,
-  insuredId: optionalId,
-  includedRepatOnly: optionalFlag,
-  message: optionalText,
-  clId: clIdNumber,
-  relationship: optionalName,
-  sortOrder: optionalNumber,
-});
+const cardShape = readerSchemas(
+  ({
+    optionalName,
+    optionalIdText,
+    clIdNumber,
+    optionalNumber,
+    optionalText,
+    optionalId,
+    optionalFlag,
+    record,
+  }) =>
+    record({
+      coverageId: optionalIdText,
+      policyNumber: optionalIdText,
+      productName: optionalText,
+      insuredName: optionalName,
+      insuredId: optionalId,
+      includedRepatOnly: optionalFlag,
+      message: optionalText,
+      clId: clIdNumber,
+      relationship: optionalName,
+      sortOrder: optionalNumber,
+    }),
+);
 
 /** The account read from the answer or the stored copy. */
 export const MemberAccountShape = answerShape<MemberAccount>(
   'account',
-  record({
-    memberProfile: record({
-      firstName: optionalName,
-      lastName: optionalName,
-      insuredId: optionalId,
-      clId: clIdNumber,
-      phoneNumber: optionalText,
-    }).nullish(),
-    memberCards: optionalListOf(cardShape),
-    numberOfClaims: optionalNumber,
-    sacmStatus: optionalFlag,
-    isOtherInsuranceOptionAvailable: optionalFlag,
-    idCardMessage: record({ title: optionalText, content: optionalText }).nullish(),
-  }),
+  readerSchemas(
+    ({
+      optionalName,
+      clIdNumber,
+      optionalNumber,
+      optionalText,
+      optionalId,
+      optionalFlag,
+      record,
+      optionalListOf,
+    }) =>
+      record({
+        memberProfile: record({
+          firstName: optionalName,
+          lastName: optionalName,
+          insuredId: optionalId,
+          clId: clIdNumber,
+          phoneNumber: optionalText,
+        }).nullish(),
+        memberCards: optionalListOf(cardShape()),
+        numberOfClaims: optionalNumber,
+        sacmStatus: optionalFlag,
+        isOtherInsuranceOptionAvailable: optionalFlag,
+        idCardMessage: record({ title: optionalText, content: optionalText }).nullish(),
+      }),
+  ),
 );
 
 export const AuthService = {

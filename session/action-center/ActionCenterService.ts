@@ -1,11 +1,4 @@
-import {
-  answerShape,
-  listOf,
-  optionalId,
-  optionalName,
-  optionalText,
-  record,
-} from '@/session/network/answerShape';
+import { answerShape, readerSchemas } from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
 
@@ -13,7 +6,9 @@ import type { ActionCenterItem } from './types';
 
 export const ActionCenterListShape = answerShape<ActionCenterItem[]>(
   'action center',
-  listOf(record({ title: optionalName, sortOrder: optionalId, actionPath: optionalText })),
+  readerSchemas(({ optionalName, optionalText, optionalId, record, listOf }) =>
+    listOf(record({ title: optionalName, sortOrder: optionalId, actionPath: optionalText })),
+  ),
 );
 
 export const ActionCenterService = {

@@ -1,11 +1,4 @@
-import {
-  answerShape,
-  optionalIdText,
-  listOf,
-  optionalId,
-  optionalText,
-  record,
-} from '@/session/network/answerShape';
+import { answerShape, readerSchemas } from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
 
@@ -14,34 +7,36 @@ import type { Claim, ClaimsNoteMessage } from './types';
 /** Claims as the answer and the stored copy hold them. */
 export const ClaimListShape = answerShape<Claim[]>(
   'claims',
-  listOf(
-    record({
-      claimNumber: optionalIdText,
-      status: optionalText,
-      claimType: optionalText,
-      provider: optionalText,
-      patientName: optionalText,
-      dateOfService: optionalText,
-      eobDate: optionalText,
-      processedDate: optionalText,
-      payeeAddress: record({
-        addressLine1: optionalText,
-        city: optionalText,
-        state: optionalText,
-        zip: optionalIdText,
-      }).nullish(),
-      claimedAmount: optionalId,
-      paidAmount: optionalId,
-      patientBalance: optionalId,
-      dcn: optionalText,
-      requestClaimReviewActionPath: optionalText,
-    }),
+  readerSchemas(({ optionalIdText, optionalText, optionalId, record, listOf }) =>
+    listOf(
+      record({
+        claimNumber: optionalIdText,
+        status: optionalText,
+        claimType: optionalText,
+        provider: optionalText,
+        patientName: optionalText,
+        dateOfService: optionalText,
+        eobDate: optionalText,
+        processedDate: optionalText,
+        payeeAddress: record({
+          addressLine1: optionalText,
+          city: optionalText,
+          state: optionalText,
+          zip: optionalIdText,
+        }).nullish(),
+        claimedAmount: optionalId,
+        paidAmount: optionalId,
+        patientBalance: optionalId,
+        dcn: optionalText,
+        requestClaimReviewActionPath: optionalText,
+      }),
+    ),
   ),
 );
 
 export const ClaimsNoteShape = answerShape<ClaimsNoteMessage>(
   'claims note',
-  record({ message: optionalText }),
+  readerSchemas(({ optionalText, record }) => record({ message: optionalText })),
 );
 
 export const ClaimsService = {

@@ -1,30 +1,24 @@
-import { z } from 'zod';
-
-import {
-  answerShape,
-  optionalIdText,
-  listOf,
-  optionalText,
-  record,
-} from '@/session/network/answerShape';
+import { answerShape, readerSchemas } from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 
 import type { ContactUsInformation, ContactUsInquiry } from './types';
 
 export const ContactUsShape = answerShape<ContactUsInformation>(
   'contact us',
-  record({
-    categories: listOf(z.string()).nullish(),
-    phoneNumber: optionalText,
-    email: optionalText,
-    address: record({
-      name: optionalText,
-      poBox: optionalText,
-      city: optionalText,
-      state: optionalText,
-      zip: optionalIdText,
-    }).nullish(),
-  }),
+  readerSchemas(({ z, optionalIdText, optionalText, record, listOf }) =>
+    record({
+      categories: listOf(z.string()).nullish(),
+      phoneNumber: optionalText,
+      email: optionalText,
+      address: record({
+        name: optionalText,
+        poBox: optionalText,
+        city: optionalText,
+        state: optionalText,
+        zip: optionalIdText,
+      }).nullish(),
+    }),
+  ),
 );
 
 export const ContactUsService = {

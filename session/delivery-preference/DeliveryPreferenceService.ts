@@ -1,10 +1,4 @@
-import {
-  answerShape,
-  optionalFlag,
-  optionalIdText,
-  optionalText,
-  record,
-} from '@/session/network/answerShape';
+import { answerShape, readerSchemas } from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
 
@@ -17,17 +11,19 @@ import {
 
 export const DeliveryPreferenceShape = answerShape<DeliveryPreferenceRecord>(
   'delivery preference',
-  record({
-    deliveryPreference: optionalText,
-    email: optionalText,
-    addressInfo: record({
-      street: optionalText,
-      city: optionalText,
-      stateCode: optionalText,
-      zipCode: optionalIdText,
-    }).nullish(),
-    isUSMailDisabled: optionalFlag,
-  }),
+  readerSchemas(({ optionalIdText, optionalText, optionalFlag, record }) =>
+    record({
+      deliveryPreference: optionalText,
+      email: optionalText,
+      addressInfo: record({
+        street: optionalText,
+        city: optionalText,
+        stateCode: optionalText,
+        zipCode: optionalIdText,
+      }).nullish(),
+      isUSMailDisabled: optionalFlag,
+    }),
+  ),
 );
 
 const preferencePath = (insuredId: string) =>

@@ -1,11 +1,14 @@
-import { answerShape, textTable } from '@/session/network/answerShape';
+import { answerShape, readerSchemas } from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
 
 import type { Base64Document, ClaimDocumentType, StaticLinksMap } from './types';
 
 /** Link addresses by name. */
-export const StaticLinksShape = answerShape<StaticLinksMap>('static links', textTable);
+export const StaticLinksShape = answerShape<StaticLinksMap>(
+  'static links',
+  readerSchemas(({ textTable }) => textTable),
+);
 
 export const DocumentService = {
   getStaticLinks: () => MemberApi.getChecked('/documents/static-links', StaticLinksShape),

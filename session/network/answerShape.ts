@@ -1,4 +1,7 @@
-import { z } from 'zod';
+import type { ZodType } from 'zod';
+
+import type { ReaderParts } from './readerParts';
+import { loadedReaderParts } from './readerPartsSource';
 
 /**
  * An answer, or a stored copy, that is not of the shape the app reads: a record where a list
@@ -37,56 +40,30 @@ export function asSent<T>(value: T): T {
     : value;
 }
 
-export function answerShape<T>(what: string, schema: z.ZodType): AnswerShape<T> {
+/**
+ * The schemas of one service, built from the readers' building blocks on first use: the blocks
+ * (zod) load lazily on the web, and nothing here may touch them when the module loads.
+ */
+export function readerSchemas<S>(build: (parts: ReaderParts) => S): () => S {
+  let built: { schemas: S } | null = null;
+  return () => (built ??= { schemas: build(loadedReaderParts()) }).schemas;
+}
+
+export function answerShape<T>(what: string, schema: () => ZodType): AnswerShape<T> {
   return {
     check(answer) {
-      const read = schema.safeParse(answer);
+      const read = schema().safeParse(answer);
       if (!read.success) throw new MalformedAnswerError(`${what}: unexpected shape`);
       if (typeof read.data === 'object' && read.data !== null) sentForms.set(read.data, answer);
       return read.data as T;
     },
     readable(copy) {
       if (copy === null || copy === undefined) return null;
-      const read = schema.safeParse(copy);
+      const read = schema().safeParse(copy);
       return read.success ? (read.data as T) : null;
     },
   };
 }
-
-const blankToUndefined = (value: string | null | undefined): string | undefined =>
-  value === null || value === undefined || value.trim() === '' ? undefined : value;
-
-/** A name, or a name part: absent, null or blank is no name. */
-export const optionalName = z.string().nullish().transform(blankToUndefined);
-
-/** Text the server may send as a number (policy, card and claim numbers, ids, zip codes). */
-export const optionalIdText = z
-  .union([z.string(), z.number()])
-  .nullish()
-  .transform((value) => (value === null || value === undefined ? undefined : String(value)));
-
-/** A CL ID: a number, 0 when there is none; digits sent as text are that number. */
-export const clIdNumber = z
-  .union([z.number(), z.string().regex(/^\s*\d*\s*$/)])
-  .nullish()
-  .transform((value) => (value === null || value === undefined ? 0 : Number(value) || 0));
-
-/** A number the server may send as digits. */
-export const optionalNumber = z
-  .union([z.number(), z.string().regex(/^\s*-?\d+(\.\d+)?\s*$/)])
-  .nullish()
-  .transform((value) => (value === null || value === undefined ? undefined : Number(value)));
-
-// Building blocks. Fields the server may leave out or send as null are optional; where one is
-// present, it must be of the kind the rules read. Unknown fields pass.
-export const optionalText = z.string().nullish();
-export const optionalId = z.union([z.string(), z.number()]).nullish();
-export const optionalFlag = z.boolean().nullish();
-export const record = <S extends z.ZodRawShape>(fields: S) => z.looseObject(fields);
-export const listOf = <E extends z.ZodType>(entry: E) => z.array(entry);
-export const optionalListOf = <E extends z.ZodType>(entry: E) => z.array(entry).nullish();
-/** A record of texts by name (link tables). */
-export const textTable = z.record(z.string(), z.string().nullish());
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -3,6 +3,7 @@ import { AppStorage } from '@/session/storage/AppStorage';
 import { ApiClient, type QueryParams } from './ApiClient';
 import { joinUrl } from './url';
 import type { AnswerShape } from './answerShape';
+import { readerPartsReady } from './readerPartsSource';
 
 // The base is read at every call: route discovery may replace it between requests.
 const address = (path: string) => joinUrl(AppStorage.getAPIUrl(), path);
@@ -20,13 +21,23 @@ export const MemberApi = {
 
   /** A read whose answer must have the data set's shape; one that has not is a failure. */
   async getChecked<T>(path: string, shape: AnswerShape<T>, params?: QueryParams): Promise<T> {
-    return shape.check(await MemberApi.get<unknown>(path, params));
+    const [answer] = await Promise.all([MemberApi.get<unknown>(path, params), readerPartsReady()]);
+    return shape.check(answer);
   },
 
   /** A POST whose answer body is the result (a document, for example). */
   async postForBody<T>(path: string, body: unknown): Promise<T> {
     const answer = await ApiClient.post<T>(address(path), body, ApiClient.makeHeaders());
     return answer.data;
+  },
+
+  /** A POST whose answer body must have the data set's shape (a document, for example). */
+  async postChecked<T>(path: string, body: unknown, shape: AnswerShape<T>): Promise<T> {
+    const [answer] = await Promise.all([
+      MemberApi.postForBody<unknown>(path, body),
+      readerPartsReady(),
+    ]);
+    return shape.check(answer);
   },
 
   /** A write: completes with the HTTP status. */

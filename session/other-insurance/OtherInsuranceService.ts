@@ -1,11 +1,4 @@
-import {
-  answerShape,
-  optionalIdText,
-  listOf,
-  optionalText,
-  record,
-  textTable,
-} from '@/session/network/answerShape';
+import { answerShape, readerSchemas } from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
 
@@ -17,23 +10,27 @@ import type {
 
 export const OtherInsuranceListShape = answerShape<OtherInsuranceRecord[]>(
   'other insurance',
-  listOf(
-    record({
-      name: optionalText,
-      schoolYear: optionalIdText,
-      otherInsuranceDescription: optionalText,
-      submitted: optionalText,
-    }),
+  readerSchemas(({ optionalIdText, optionalText, record, listOf }) =>
+    listOf(
+      record({
+        name: optionalText,
+        schoolYear: optionalIdText,
+        otherInsuranceDescription: optionalText,
+        submitted: optionalText,
+      }),
+    ),
   ),
 );
 
 export const OtherInsuranceAdditionalShape = answerShape<OtherInsuranceAdditionalInfo>(
   'other insurance instructions',
-  record({
-    instructions: optionalText,
-    slaMessage: optionalText,
-    relationshipTypes: textTable.nullish(),
-  }),
+  readerSchemas(({ optionalText, record, textTable }) =>
+    record({
+      instructions: optionalText,
+      slaMessage: optionalText,
+      relationshipTypes: textTable.nullish(),
+    }),
+  ),
 );
 
 const reportsPath = (insuredId: string) =>

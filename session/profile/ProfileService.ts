@@ -1,12 +1,4 @@
-import {
-  answerShape,
-  optionalIdText,
-  listOf,
-  optionalId,
-  optionalListOf,
-  optionalText,
-  record,
-} from '@/session/network/answerShape';
+import { answerShape, readerSchemas } from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
 
@@ -18,107 +10,117 @@ import type {
   PraSubmission,
 } from './types';
 
-const dependentShape = record({
-  firstName: optionalText,
-  lastName: optionalText,
-  relationshipToPrimary: optionalText,
-  dateOfBirth: optionalText,
-  otherId: optionalText,
-  clId: optionalId,
-  insuredId: optionalId,
-});
+const dependentShape = readerSchemas(({ optionalText, optionalId, record }) =>
+  record({
+    firstName: optionalText,
+    lastName: optionalText,
+    relationshipToPrimary: optionalText,
+    dateOfBirth: optionalText,
+    otherId: optionalText,
+    clId: optionalId,
+    insuredId: optionalId,
+  }),
+);
 
 export const PersonalInformationShape = answerShape<PersonalInformation>(
   'personal information',
-  record({
-    clId: optionalId,
-    firstName: optionalText,
-    lastName: optionalText,
-    middleInitial: optionalText,
-    dateOfBirth: optionalText,
-    phoneNumber: optionalText,
-    preferredEmail: optionalText,
-    mailingAddress: record({
-      street: optionalText,
-      city: optionalText,
-      stateCode: optionalText,
-      state: optionalText,
-      zipCode: optionalIdText,
-    }).nullish(),
-    dependents: optionalListOf(dependentShape),
-    regulatoryState: optionalText,
-  }),
+  readerSchemas(({ optionalIdText, optionalText, optionalId, record, optionalListOf }) =>
+    record({
+      clId: optionalId,
+      firstName: optionalText,
+      lastName: optionalText,
+      middleInitial: optionalText,
+      dateOfBirth: optionalText,
+      phoneNumber: optionalText,
+      preferredEmail: optionalText,
+      mailingAddress: record({
+        street: optionalText,
+        city: optionalText,
+        stateCode: optionalText,
+        state: optionalText,
+        zipCode: optionalIdText,
+      }).nullish(),
+      dependents: optionalListOf(dependentShape()),
+      regulatoryState: optionalText,
+    }),
+  ),
 );
 
 export const PraListShape = answerShape<PraListItem[]>(
   'personal representatives',
-  listOf(
-    record({
-      id: optionalId,
-      status: optionalText,
-      submissionDate: optionalText,
-      revokeDate: optionalText,
-      representativeName: optionalText,
-      bidYear: optionalId,
-      clientNumber: optionalId,
-      optionNumber: optionalId,
-    }),
+  readerSchemas(({ optionalText, optionalId, record, listOf }) =>
+    listOf(
+      record({
+        id: optionalId,
+        status: optionalText,
+        submissionDate: optionalText,
+        revokeDate: optionalText,
+        representativeName: optionalText,
+        bidYear: optionalId,
+        clientNumber: optionalId,
+        optionNumber: optionalId,
+      }),
+    ),
   ),
 );
 
 export const PraDetailShape = answerShape<PraDetail>(
   'representative appointment',
-  record({
-    firstName: optionalText,
-    lastName: optionalText,
-    signature: optionalText,
-    clientRepresentatives: optionalListOf(
-      record({
-        clientName: optionalText,
-        bidYear: optionalId,
-        clientNumber: optionalId,
-        optionNumber: optionalId,
-        representativeName: optionalText,
-        representativeAddress: optionalText,
-        representativeCity: optionalText,
-        representativeState: optionalText,
-        representativeZipCode: optionalIdText,
-      }),
-    ),
-  }),
+  readerSchemas(({ optionalIdText, optionalText, optionalId, record, optionalListOf }) =>
+    record({
+      firstName: optionalText,
+      lastName: optionalText,
+      signature: optionalText,
+      clientRepresentatives: optionalListOf(
+        record({
+          clientName: optionalText,
+          bidYear: optionalId,
+          clientNumber: optionalId,
+          optionNumber: optionalId,
+          representativeName: optionalText,
+          representativeAddress: optionalText,
+          representativeCity: optionalText,
+          representativeState: optionalText,
+          representativeZipCode: optionalIdText,
+        }),
+      ),
+    }),
+  ),
 );
 
 export const PraAdditionalInfoShape = answerShape<PraAdditionalInfo>(
   'representative choices',
-  record({
-    policyDetails: optionalListOf(
-      record({
-        clientPolicyId: optionalId,
-        clientId: optionalId,
-        clientNumber: optionalId,
-        bidYear: optionalId,
-        optionNumber: optionalId,
-        clientName: optionalText,
-      }),
-    ),
-    clientRepresentatives: optionalListOf(
-      record({
-        clientNumber: optionalId,
-        locationId: optionalId,
-        representatives: optionalListOf(
-          record({
-            id: optionalId,
-            firstName: optionalText,
-            lastName: optionalText,
-            streetAddress: optionalText,
-            city: optionalText,
-            state: optionalText,
-            zipCode: optionalIdText,
-          }),
-        ),
-      }),
-    ),
-  }),
+  readerSchemas(({ optionalIdText, optionalText, optionalId, record, optionalListOf }) =>
+    record({
+      policyDetails: optionalListOf(
+        record({
+          clientPolicyId: optionalId,
+          clientId: optionalId,
+          clientNumber: optionalId,
+          bidYear: optionalId,
+          optionNumber: optionalId,
+          clientName: optionalText,
+        }),
+      ),
+      clientRepresentatives: optionalListOf(
+        record({
+          clientNumber: optionalId,
+          locationId: optionalId,
+          representatives: optionalListOf(
+            record({
+              id: optionalId,
+              firstName: optionalText,
+              lastName: optionalText,
+              streetAddress: optionalText,
+              city: optionalText,
+              state: optionalText,
+              zipCode: optionalIdText,
+            }),
+          ),
+        }),
+      ),
+    }),
+  ),
 );
 
 const profile = (insuredId: string) => `profile/${segment(insuredId, 'insuredId')}`;

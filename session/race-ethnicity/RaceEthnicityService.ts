@@ -1,48 +1,50 @@
-import {
-  answerShape,
-  listOf,
-  optionalFlag,
-  optionalText,
-  record,
-} from '@/session/network/answerShape';
+import { answerShape, readerSchemas } from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
 
 import type { RaceEthnicityLookup, RaceEthnicityRecord, RaceEthnicityUpdate } from './types';
 
-const codeShape = record({ code: optionalText, description: optionalText });
-const secondaryShape = record({
-  code: optionalText,
-  description: optionalText,
-  otherDescription: optionalText,
-});
+const codeShape = readerSchemas(({ optionalText, record }) =>
+  record({ code: optionalText, description: optionalText }),
+);
+const secondaryShape = readerSchemas(({ optionalText, record }) =>
+  record({
+    code: optionalText,
+    description: optionalText,
+    otherDescription: optionalText,
+  }),
+);
 
 export const RaceEthnicityShape = answerShape<RaceEthnicityRecord>(
   'race, ethnicity and language',
-  record({
-    isHispanic: optionalFlag,
-    primaryRace: codeShape.nullish(),
-    primaryEthnicity: codeShape.nullish(),
-    primaryLanguage: codeShape.nullish(),
-    secondaryRace: secondaryShape.nullish(),
-    secondaryEthnicity: secondaryShape.nullish(),
-    chooseNotToSupplyResponse: optionalFlag,
-    chooseNotToProvideLanguage: optionalFlag,
-    hispanicRequired: optionalFlag,
-    raceRequired: optionalFlag,
-    ethnicityRequired: optionalFlag,
-    languageRequired: optionalFlag,
-  }),
+  readerSchemas(({ optionalFlag, record }) =>
+    record({
+      isHispanic: optionalFlag,
+      primaryRace: codeShape().nullish(),
+      primaryEthnicity: codeShape().nullish(),
+      primaryLanguage: codeShape().nullish(),
+      secondaryRace: secondaryShape().nullish(),
+      secondaryEthnicity: secondaryShape().nullish(),
+      chooseNotToSupplyResponse: optionalFlag,
+      chooseNotToProvideLanguage: optionalFlag,
+      hispanicRequired: optionalFlag,
+      raceRequired: optionalFlag,
+      ethnicityRequired: optionalFlag,
+      languageRequired: optionalFlag,
+    }),
+  ),
 );
 
 export const RaceEthnicityLookupShape = answerShape<RaceEthnicityLookup>(
   'race, ethnicity and language lists',
-  record({
-    races: listOf(codeShape),
-    ethnicities: listOf(codeShape),
-    languages: listOf(codeShape),
-    stateCustomMessage: optionalText,
-  }),
+  readerSchemas(({ optionalText, record, listOf }) =>
+    record({
+      races: listOf(codeShape()),
+      ethnicities: listOf(codeShape()),
+      languages: listOf(codeShape()),
+      stateCustomMessage: optionalText,
+    }),
+  ),
 );
 
 const recordPath = (insuredId: string) =>

@@ -1,10 +1,4 @@
-import {
-  answerShape,
-  listOf,
-  optionalFlag,
-  optionalText,
-  record,
-} from '@/session/network/answerShape';
+import { answerShape, readerSchemas } from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
 
@@ -12,13 +6,15 @@ import type { SsnTinEntry, SsnTinUpdate } from './types';
 
 export const SsnTinListShape = answerShape<SsnTinEntry[]>(
   'SSN and ITIN',
-  listOf(
-    record({
-      name: record({ firstName: optionalText, lastName: optionalText }).nullish(),
-      relationToPrimary: optionalText,
-      ssnOrItin: optionalText,
-      cannotProvideTaxIdentificationNumber: optionalFlag,
-    }),
+  readerSchemas(({ optionalText, optionalFlag, record, listOf }) =>
+    listOf(
+      record({
+        name: record({ firstName: optionalText, lastName: optionalText }).nullish(),
+        relationToPrimary: optionalText,
+        ssnOrItin: optionalText,
+        cannotProvideTaxIdentificationNumber: optionalFlag,
+      }),
+    ),
   ),
 );
 

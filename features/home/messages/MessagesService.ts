@@ -1,28 +1,22 @@
-import { z } from 'zod';
-
 import type { MemberMessage } from '@/session/neighbours/types';
-import {
-  answerShape,
-  listOf,
-  optionalFlag,
-  optionalText,
-  record,
-} from '@/session/network/answerShape';
+import { answerShape, readerSchemas } from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
 
 /** A list of messages, each with its numeric id; the rest is read defensively where shown. */
 export const MessagesShape = answerShape<MemberMessage[]>(
   'messages',
-  listOf(
-    record({
-      messageId: z.number(),
-      subject: optionalText,
-      sentDate: optionalText,
-      isOpened: optionalFlag,
-      toEmail: optionalText,
-      body: optionalText,
-    }),
+  readerSchemas(({ z, optionalText, optionalFlag, record, listOf }) =>
+    listOf(
+      record({
+        messageId: z.number(),
+        subject: optionalText,
+        sentDate: optionalText,
+        isOpened: optionalFlag,
+        toEmail: optionalText,
+        body: optionalText,
+      }),
+    ),
   ),
 );
 

@@ -1,14 +1,7 @@
-import { z } from 'zod';
+import type { ZodType } from 'zod';
 
 import { markdownEntry } from '@/session/care-options/CareOptionsService';
-import {
-  answerShape,
-  isRecord,
-  listOf,
-  optionalListOf,
-  optionalText,
-  record,
-} from '@/session/network/answerShape';
+import { answerShape, isRecord, readerSchemas } from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
 import type { PolicyBenefits } from '@/session/neighbours/types';
@@ -18,64 +11,64 @@ import type { MemberBalanceInfo } from './memberBalancesRules';
 /** The benefits answer: each policy number with what that policy covers. */
 export type BenefitsAnswer = Map<string, PolicyBenefits>;
 
-const category = record({
-  title: optionalText,
-  content: record({ markdowns: optionalListOf(markdownEntry) }).nullish(),
-});
-
-const limit = record({
-  description: optionalText,
-  value: optionalText,
-  frequency: optionalText,
-  sortOrder: z.number().nullish(),
-});
-
-// Read into a Map: a policy number is server text, "__proto__" and "constructor" included.
-const byPolicyNumber = (entry: z.ZodType) =>
-  z
-    .custom<Record<string, unknown>>(isRecord)
-    .transform((answer): [string, unknown][] => Object.entries(answer))
-    .pipe(z.array(z.tuple([z.string(), entry])))
-    .transform((entries) => new Map(entries));
-
 export const BenefitsShape = answerShape<BenefitsAnswer>(
   'benefits',
-  byPolicyNumber(
-    record({
-      clientName: optionalText,
-      medicalBenefits: record({
-        planInfo: optionalText,
-        deductibles: optionalListOf(limit),
-        coinsurances: optionalListOf(limit),
-        outOfPocketMaximums: optionalListOf(limit),
-        documents: optionalListOf(record({ url: optionalText })),
-      }).nullish(),
-      prescriptionBenefits: category.nullish(),
-      dentalBenefits: category.nullish(),
-      visionBenefits: category.nullish(),
-      vynclGlobalTravelServicesBenefits: category.nullish(),
-      additionalBenefits: optionalListOf(category),
-    }),
-  ),
+  readerSchemas(({ z, record, optionalText, optionalListOf }) => {
+    const category = record({
+      title: optionalText,
+      content: record({ markdowns: optionalListOf(markdownEntry()) }).nullish(),
+    });
+    const limit = record({
+      description: optionalText,
+      value: optionalText,
+      frequency: optionalText,
+      sortOrder: z.number().nullish(),
+    });
+    // Read into a Map: a policy number is server text, "__proto__" and "constructor" included.
+    const byPolicyNumber = (entry: ZodType) =>
+      z
+        .custom<Record<string, unknown>>(isRecord)
+        .transform((answer): [string, unknown][] => Object.entries(answer))
+        .pipe(z.array(z.tuple([z.string(), entry])))
+        .transform((entries) => new Map(entries));
+    return byPolicyNumber(
+      record({
+        clientName: optionalText,
+        medicalBenefits: record({
+          planInfo: optionalText,
+          deductibles: optionalListOf(limit),
+          coinsurances: optionalListOf(limit),
+          outOfPocketMaximums: optionalListOf(limit),
+          documents: optionalListOf(record({ url: optionalText })),
+        }).nullish(),
+        prescriptionBenefits: category.nullish(),
+        dentalBenefits: category.nullish(),
+        visionBenefits: category.nullish(),
+        vynclGlobalTravelServicesBenefits: category.nullish(),
+        additionalBenefits: optionalListOf(category),
+      }),
+    );
+  }),
 );
-
-const amount = z.union([z.number(), z.string()]).nullish();
 
 export const MemberBalancesShape = answerShape<MemberBalanceInfo[]>(
   'member balances',
-  listOf(
-    record({
-      memberDescription: optionalText,
-      limitsAndDeductibles: optionalListOf(
-        record({
-          description: optionalText,
-          benefitAmount: amount,
-          appliedAmount: amount,
-          balanceAmount: amount,
-        }),
-      ),
-    }),
-  ),
+  readerSchemas(({ z, listOf, record, optionalText, optionalListOf }) => {
+    const amount = z.union([z.number(), z.string()]).nullish();
+    return listOf(
+      record({
+        memberDescription: optionalText,
+        limitsAndDeductibles: optionalListOf(
+          record({
+            description: optionalText,
+            benefitAmount: amount,
+            appliedAmount: amount,
+            balanceAmount: amount,
+          }),
+        ),
+      }),
+    );
+  }),
 );
 
 const base = (insuredId: string) => `benefits/${segment(insuredId)}`;

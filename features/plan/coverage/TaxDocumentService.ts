@@ -1,10 +1,4 @@
-import {
-  answerShape,
-  listOf,
-  optionalId,
-  optionalText,
-  record,
-} from '@/session/network/answerShape';
+import { answerShape, readerSchemas } from '@/session/network/answerShape';
 import type { Base64Document } from '@/session/documents/types';
 import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
@@ -12,12 +6,14 @@ import type { TaxDocument } from '@/session/neighbours/types';
 
 export const TaxDocumentListShape = answerShape<TaxDocument[]>(
   'tax documents',
-  listOf(record({ name: optionalText, documentId: optionalId })),
+  readerSchemas(({ optionalText, optionalId, record, listOf }) =>
+    listOf(record({ name: optionalText, documentId: optionalId })),
+  ),
 );
 
 const TaxDocumentShape = answerShape<Base64Document>(
   'tax document',
-  record({ imageBase64Content: optionalText }),
+  readerSchemas(({ optionalText, record }) => record({ imageBase64Content: optionalText })),
 );
 
 export const TaxDocumentService = {

@@ -1,8 +1,6 @@
-import { z } from 'zod';
-
 import type { MemberProfile } from '@/session/account/types';
 import type { Base64Document } from '@/session/documents/types';
-import { answerShape, optionalText, record } from '@/session/network/answerShape';
+import { answerShape, readerSchemas } from '@/session/network/answerShape';
 import { MemberApi } from '@/session/network/memberApi';
 import { segment } from '@/session/network/url';
 
@@ -20,7 +18,9 @@ export class IdCardAnswerError extends Error {}
 /** A card picture is its base64 text: an answer without one is a failed load. */
 export const IdCardPictureShape = answerShape<Base64Document>(
   'ID card picture',
-  record({ imageBase64Content: z.string().min(1), imageType: optionalText }),
+  readerSchemas(({ z, record, optionalText }) =>
+    record({ imageBase64Content: z.string().min(1), imageType: optionalText }),
+  ),
 );
 
 // A path value of "", "." or ".." would change the path itself once the address is parsed.
@@ -30,7 +30,6 @@ export const IdCardService = {
   /** POST documents/idcard/{type}: the card file as base64 text. */
   async getIdCard(body: IdCardImageRequest, type: string): Promise<Base64Document> {
     if (!isPathValue(type)) throw new IdCardAnswerError('Unknown card type');
-    const answer = await MemberApi.postForBody<unknown>(`/documents/idcard/${segment(type)}`, body);
-    return IdCardPictureShape.check(answer);
+    return MemberApi.postChecked(`/documents/idcard/${segment(type)}`, body, IdCardPictureShape);
   },
 };

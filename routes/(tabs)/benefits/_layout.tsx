@@ -1,1 +1,3 @@
-export { BenefitsLayout as default } from '@/features/plan/benefits/BenefitsLayout';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('BenefitsLayout');

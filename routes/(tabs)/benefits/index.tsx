@@ -1,1 +1,3 @@
-export { BenefitsCarePage as default } from '@/features/plan/benefits/BenefitsCarePage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('BenefitsCarePage');

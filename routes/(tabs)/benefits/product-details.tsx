@@ -1,1 +1,3 @@
-export { ProductDetails as default } from '@/features/plan/benefits/ProductDetails';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('ProductDetails');

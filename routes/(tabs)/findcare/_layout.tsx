@@ -1,1 +1,3 @@
-export { FindCareLayout as default } from '@/features/plan/care/FindCareLayout';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('FindCareLayout');

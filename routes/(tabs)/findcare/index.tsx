@@ -1,1 +1,3 @@
-export { FindCareOptionsPage as default } from '@/features/plan/care/FindCareOptionsPage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('FindCareOptionsPage');

@@ -1,1 +1,3 @@
-export { ProductSubMenu as default } from '@/features/plan/care/ProductSubMenu';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('ProductSubMenu');

@@ -1,1 +1,3 @@
-export { HomePageLayout as default } from '@/features/home/HomePageLayout';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('HomePageLayout');

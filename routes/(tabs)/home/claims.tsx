@@ -1,1 +1,3 @@
-export { Claims as default } from '@/features/home/claims/Claims';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('Claims');

@@ -1,1 +1,3 @@
-export { HomePage as default } from '@/features/home/HomePage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('HomePage');

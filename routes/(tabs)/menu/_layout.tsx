@@ -1,1 +1,3 @@
-export { MenuLayout as default } from '@/features/app/menu/MenuLayout';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('MenuLayout');

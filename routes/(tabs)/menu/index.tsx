@@ -1,1 +1,3 @@
-export { MenuPage as default } from '@/features/app/menu/MenuPage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('MenuPage');

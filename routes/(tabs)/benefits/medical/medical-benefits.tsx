@@ -1,1 +1,3 @@
-export { MedicalBenefitsPage as default } from '@/features/plan/benefits/MedicalBenefitsPage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('MedicalBenefitsPage');

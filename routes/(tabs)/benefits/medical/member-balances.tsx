@@ -1,1 +1,3 @@
-export { MemberBalances as default } from '@/features/plan/benefits/MemberBalances';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('MemberBalances');

@@ -1,1 +1,3 @@
-export { CareContinuum as default } from '@/features/plan/care/CareContinuum';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('CareContinuum');

@@ -1,1 +1,3 @@
-export { FindProvider as default } from '@/features/plan/care/FindProvider';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('FindProvider');

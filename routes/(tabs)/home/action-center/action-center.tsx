@@ -1,1 +1,3 @@
-export { ActionCenterPage as default } from '@/features/home/action-center/ActionCenterPage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('ActionCenterPage');

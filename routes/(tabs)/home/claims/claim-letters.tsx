@@ -1,1 +1,3 @@
-export { ClaimsLettersResponsePage as default } from '@/features/home/claims/ClaimsLettersResponsePage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('ClaimsLettersResponsePage');

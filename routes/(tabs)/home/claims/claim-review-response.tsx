@@ -1,1 +1,3 @@
-export { ClaimsReviewResponsePage as default } from '@/features/home/claims/ClaimsReviewResponsePage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('ClaimsReviewResponsePage');

@@ -1,1 +1,3 @@
-export { ClaimSubmissionForm as default } from '@/features/home/claims/ClaimSubmissionForm';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('ClaimSubmissionForm');

@@ -1,1 +1,3 @@
-export { InjuryDetailScreen as default } from '@/features/home/claims/InjuryDetailScreen';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('InjuryDetailScreen');

@@ -1,1 +1,3 @@
-export { MyClaimsDetails as default } from '@/features/home/claims/MyClaimsDetails';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('MyClaimsDetails');

@@ -1,1 +1,3 @@
-export { MyClaimsList as default } from '@/features/home/claims/MyClaimsList';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('MyClaimsList');

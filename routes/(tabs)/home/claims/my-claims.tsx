@@ -1,1 +1,3 @@
-export { ClaimsPage as default } from '@/features/home/claims/ClaimsPage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('ClaimsPage');

@@ -1,1 +1,3 @@
-export { WebSubmissionListPage as default } from '@/features/home/claims/WebSubmissionListPage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('WebSubmissionListPage');

@@ -1,1 +1,3 @@
-export { ArchivedMessagesPage as default } from '@/features/home/messages/ArchivedMessagesPage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('ArchivedMessagesPage');

@@ -1,1 +1,3 @@
-export { MessageDetailPage as default } from '@/features/home/messages/MessageDetailPage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('MessageDetailPage');

@@ -1,1 +1,3 @@
-export { MessagesPage as default } from '@/features/home/messages/MessagesPage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('MessagesPage');

@@ -1,1 +1,3 @@
-export { CoverageHistory as default } from '@/features/plan/coverage/CoverageHistory';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('CoverageHistory');

@@ -1,1 +1,3 @@
-export { InsuranceReceiptDetailPage as default } from '@/features/plan/coverage/InsuranceReceiptDetailPage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('InsuranceReceiptDetailPage');

@@ -1,1 +1,3 @@
-export { InsuranceReceiptPage as default } from '@/features/plan/coverage/InsuranceReceiptPage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('InsuranceReceiptPage');

@@ -1,1 +1,3 @@
-export { MyCoverage as default } from '@/features/plan/coverage/MyCoverage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('MyCoverage');

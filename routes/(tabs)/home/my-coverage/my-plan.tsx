@@ -1,1 +1,3 @@
-export { MyPlan as default } from '@/features/plan/coverage/MyPlan';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('MyPlan');

@@ -1,1 +1,3 @@
-export { TaxDocumentPage as default } from '@/features/plan/coverage/TaxDocumentPage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('TaxDocumentPage');

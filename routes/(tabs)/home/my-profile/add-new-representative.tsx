@@ -1,1 +1,3 @@
-export { AddNewRepresentative as default } from '@/features/profile/representatives/AddNewRepresentative';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('AddNewRepresentative');

@@ -1,1 +1,3 @@
-export { AddOtherInsurance as default } from '@/features/profile/other-insurance/AddOtherInsurance';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('AddOtherInsurance');

@@ -1,1 +1,3 @@
-export { AddPersonalRepresentative as default } from '@/features/profile/representatives/AddPersonalRepresentative';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('AddPersonalRepresentative');

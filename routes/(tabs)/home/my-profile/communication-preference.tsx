@@ -1,1 +1,3 @@
-export { CommunicationPreference as default } from '@/features/profile/delivery-preference/CommunicationPreference';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('CommunicationPreference');

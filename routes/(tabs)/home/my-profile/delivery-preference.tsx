@@ -1,1 +1,3 @@
-export { DeliveryPreferenceScreen as default } from '@/features/profile/delivery-preference/DeliveryPreferenceScreen';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('DeliveryPreferenceScreen');

@@ -1,1 +1,3 @@
-export { IdCardDetails as default } from '@/features/plan/id-cards/IdCardDetails';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('IdCardDetails');

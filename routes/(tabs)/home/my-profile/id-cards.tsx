@@ -1,1 +1,3 @@
-export { IdCardsPage as default } from '@/features/plan/id-cards/IdCardsPage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('IdCardsPage');

@@ -1,1 +1,3 @@
-export { ManagePersonalRepresentative as default } from '@/features/profile/representatives/ManagePersonalRepresentative';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('ManagePersonalRepresentative');

@@ -1,1 +1,3 @@
-export { OtherInsuranceInformationPage as default } from '@/features/profile/other-insurance/OtherInsuranceInformationPage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('OtherInsuranceInformationPage');

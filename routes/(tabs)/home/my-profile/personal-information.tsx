@@ -1,1 +1,3 @@
-export { PersonalInformationPage as default } from '@/features/profile/personal-information/PersonalInformationPage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('PersonalInformationPage');

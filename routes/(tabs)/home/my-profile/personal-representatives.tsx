@@ -1,1 +1,3 @@
-export { PersonalRepresentatives as default } from '@/features/profile/representatives/PersonalRepresentatives';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('PersonalRepresentatives');

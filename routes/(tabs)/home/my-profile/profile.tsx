@@ -1,1 +1,3 @@
-export { ProfilePage as default } from '@/features/profile/ProfilePage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('ProfilePage');

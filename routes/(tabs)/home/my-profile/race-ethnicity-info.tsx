@@ -1,1 +1,3 @@
-export { RaceEthnicityInfo as default } from '@/features/profile/race-ethnicity/RaceEthnicityInfo';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('RaceEthnicityInfo');

@@ -1,1 +1,3 @@
-export { Tin as default } from '@/features/profile/tin/Tin';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('Tin');

@@ -1,1 +1,3 @@
-export { AccessibilityPage as default } from '@/features/app/menu/AccessibilityPage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('AccessibilityPage');

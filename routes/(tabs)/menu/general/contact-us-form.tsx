@@ -1,1 +1,3 @@
-export { ContactUsFormPage as default } from '@/features/home/contact-us/ContactUsFormPage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('ContactUsFormPage');

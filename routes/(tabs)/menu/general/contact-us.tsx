@@ -1,1 +1,3 @@
-export { MenuContactUsPage as default } from '@/features/app/menu/MenuContactUsPage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('MenuContactUsPage');

@@ -1,1 +1,3 @@
-export { LegalPage as default } from '@/features/app/menu/LegalPage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('LegalPage');

@@ -1,1 +1,3 @@
-export { ConfirmAccountDeletionPage as default } from '@/features/app/menu/ConfirmAccountDeletionPage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('ConfirmAccountDeletionPage');

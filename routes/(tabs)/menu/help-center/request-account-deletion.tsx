@@ -1,1 +1,3 @@
-export { RequestForAccountDeletionPage as default } from '@/features/app/menu/RequestForAccountDeletionPage';
+import { memberScreen } from '@/features/app/shell/memberScreen';
+
+export default memberScreen('RequestForAccountDeletionPage');

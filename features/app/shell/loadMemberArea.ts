@@ -1,0 +1,12 @@
+import type * as MemberArea from './memberArea';
+
+let loading: Promise<typeof MemberArea> | null = null;
+
+/** The member area's chunk (web), once; a failed load is tried again at the next call. */
+export function loadMemberArea(): Promise<typeof MemberArea> {
+  loading ??= import('./memberArea').catch((failure: unknown) => {
+    loading = null;
+    throw failure;
+  });
+  return loading;
+}
