@@ -1,20 +1,40 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { readerPartsReady } from '@/session/network/readerPartsSource';
+import { BaseLoader } from '@/ui/components/BaseLoader';
 
 import { loadMemberArea } from './loadMemberArea';
-import type * as Screens from './memberScreens';
+import type * as MemberArea from './memberArea';
 
-export type MemberScreenName = keyof typeof Screens;
+export type MemberScreenName = keyof typeof MemberArea.screens;
+
+type Screen = ComponentType<object>;
+
+let loaded: typeof MemberArea | null = null;
+
+// The readers come with the chunk, and are in place before any screen reads a stored copy.
+const loadScreen = (name: MemberScreenName) =>
+  Promise.all([loadMemberArea(), readerPartsReady()]).then(([area]) => {
+    loaded = area;
+    return { default: area.screens[name] as Screen };
+  });
 
 /**
- * A route's screen, from the member area's chunk: the router shows its fallback until it is
- * here. The readers come with it, before any screen reads a stored copy.
+ * A route's screen, from the member area's chunk, with the spinner until the chunk is here. Each
+ * showing asks anew, so one that failed to load (offline) loads when it is shown again.
  */
 export function memberScreen(name: MemberScreenName) {
-  return lazy(() =>
-    Promise.all([loadMemberArea(), readerPartsReady()]).then(([area]) => ({
-      default: area.screens[name] as ComponentType<object>,
-    })),
-  );
+  function MemberScreen(props: object) {
+    // Decided once a showing: switching from the lazy form to the screen would redraw it anew.
+    const [Shown] = useState<Screen | null>(() => (loaded?.screens[name] as Screen) ?? null);
+    const [Lazy] = useState(() => lazy(() => loadScreen(name)));
+    if (Shown) return <Shown {...props} />;
+    return (
+      <Suspense fallback={<BaseLoader />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  MemberScreen.displayName = name;
+  return MemberScreen;
 }
