@@ -19,11 +19,10 @@ import { launchBrowser } from '../e2e/browser';
 import { serveWebBuild } from '../sandbox/web-build';
 
 /**
- * The most gzipped JavaScript the sign-in page may load: today's figure with a little room, to
- * catch the next regression. The goal is 420 KiB; zod (through the session's answer readers) and
- * the session itself still load with the first page.
+ * The most gzipped JavaScript the sign-in page may load, to catch the next regression early; the
+ * goal is 420 KiB. Every other screen and the answer readers' zod load in one lazy chunk.
  */
-const BUDGET_KIB = 550;
+const BUDGET_KIB = 450;
 
 const root = join(__dirname, '..');
 const out = mkdtempSync(join(tmpdir(), 'web-size-'));

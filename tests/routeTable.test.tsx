@@ -1,6 +1,7 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { requireContext } from 'expo-router/build/testing-library/context-stubs';
 import { router } from 'expo-router';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { AppFrame } from '@/features/app/shell/AppFrame';
@@ -101,6 +102,18 @@ describe('the route table', () => {
         .map((key) => [routePath(key), (ctx(key) as { default: { name: string } }).default.name]),
     );
     expect(exported).toEqual(ROUTE_TABLE);
+  });
+
+  // A route file that imports its screen itself puts that screen's modules, and whatever it
+  // shares with another route, on the web build's first page.
+  it('takes every screen but sign-in and the root layout from the member area', () => {
+    const direct = ctx
+      .keys()
+      .filter(
+        (key) => !/memberScreen\('\w+'\)/.test(readFileSync(path.join(ROUTES_DIR, key), 'utf8')),
+      )
+      .map(routePath);
+    expect(direct.sort()).toEqual(['_layout', 'index']);
   });
 });
 

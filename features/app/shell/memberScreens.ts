@@ -1,3 +1,4 @@
+// The screens of the member area, by the names route files ask for (`memberScreen`).
 export { AccessibilityPage } from '@/features/app/menu/AccessibilityPage';
 export { ActionCenterPage } from '@/features/home/action-center/ActionCenterPage';
 export { AddNewRepresentative } from '@/features/profile/representatives/AddNewRepresentative';
