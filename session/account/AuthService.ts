@@ -8,7 +8,7 @@ import { AppStorage } from '@/session/storage/AppStorage';
 
 import type { AccountDeleteRequest, MemberAccount } from './types';
 
-const cardShape = readerSchemas(
+const schemas = readerSchemas(
   ({
     optionalName,
     optionalIdText,
@@ -18,8 +18,9 @@ const cardShape = readerSchemas(
     optionalId,
     optionalFlag,
     record,
-  }) =>
-    record({
+    optionalListOf,
+  }) => {
+    const cardShape = record({
       coverageId: optionalIdText,
       policyNumber: optionalIdText,
       productName: optionalText,
@@ -30,24 +31,9 @@ const cardShape = readerSchemas(
       clId: clIdNumber,
       relationship: optionalName,
       sortOrder: optionalNumber,
-    }),
-);
-
-/** The account read from the answer or the stored copy. */
-export const MemberAccountShape = answerShape<MemberAccount>(
-  'account',
-  readerSchemas(
-    ({
-      optionalName,
-      clIdNumber,
-      optionalNumber,
-      optionalText,
-      optionalId,
-      optionalFlag,
-      record,
-      optionalListOf,
-    }) =>
-      record({
+    });
+    return {
+      MemberAccountShape: record({
         memberProfile: record({
           firstName: optionalName,
           lastName: optionalName,
@@ -55,13 +41,20 @@ export const MemberAccountShape = answerShape<MemberAccount>(
           clId: clIdNumber,
           phoneNumber: optionalText,
         }).nullish(),
-        memberCards: optionalListOf(cardShape()),
+        memberCards: optionalListOf(cardShape),
         numberOfClaims: optionalNumber,
         sacmStatus: optionalFlag,
         isOtherInsuranceOptionAvailable: optionalFlag,
         idCardMessage: record({ title: optionalText, content: optionalText }).nullish(),
       }),
-  ),
+    };
+  },
+);
+
+/** The account read from the answer or the stored copy. */
+export const MemberAccountShape = answerShape<MemberAccount>(
+  'account',
+  () => schemas().MemberAccountShape,
 );
 
 export const AuthService = {

@@ -10,117 +10,117 @@ import type {
   PraSubmission,
 } from './types';
 
-const dependentShape = readerSchemas(({ optionalText, optionalId, record }) =>
-  record({
-    firstName: optionalText,
-    lastName: optionalText,
-    relationshipToPrimary: optionalText,
-    dateOfBirth: optionalText,
-    otherId: optionalText,
-    clId: optionalId,
-    insuredId: optionalId,
-  }),
+const schemas = readerSchemas(
+  ({ optionalIdText, optionalText, optionalId, record, listOf, optionalListOf }) => {
+    const dependentShape = record({
+      firstName: optionalText,
+      lastName: optionalText,
+      relationshipToPrimary: optionalText,
+      dateOfBirth: optionalText,
+      otherId: optionalText,
+      clId: optionalId,
+      insuredId: optionalId,
+    });
+    return {
+      PersonalInformationShape: record({
+        clId: optionalId,
+        firstName: optionalText,
+        lastName: optionalText,
+        middleInitial: optionalText,
+        dateOfBirth: optionalText,
+        phoneNumber: optionalText,
+        preferredEmail: optionalText,
+        mailingAddress: record({
+          street: optionalText,
+          city: optionalText,
+          stateCode: optionalText,
+          state: optionalText,
+          zipCode: optionalIdText,
+        }).nullish(),
+        dependents: optionalListOf(dependentShape),
+        regulatoryState: optionalText,
+      }),
+      PraListShape: listOf(
+        record({
+          id: optionalId,
+          status: optionalText,
+          submissionDate: optionalText,
+          revokeDate: optionalText,
+          representativeName: optionalText,
+          bidYear: optionalId,
+          clientNumber: optionalId,
+          optionNumber: optionalId,
+        }),
+      ),
+      PraDetailShape: record({
+        firstName: optionalText,
+        lastName: optionalText,
+        signature: optionalText,
+        clientRepresentatives: optionalListOf(
+          record({
+            clientName: optionalText,
+            bidYear: optionalId,
+            clientNumber: optionalId,
+            optionNumber: optionalId,
+            representativeName: optionalText,
+            representativeAddress: optionalText,
+            representativeCity: optionalText,
+            representativeState: optionalText,
+            representativeZipCode: optionalIdText,
+          }),
+        ),
+      }),
+      PraAdditionalInfoShape: record({
+        policyDetails: optionalListOf(
+          record({
+            clientPolicyId: optionalId,
+            clientId: optionalId,
+            clientNumber: optionalId,
+            bidYear: optionalId,
+            optionNumber: optionalId,
+            clientName: optionalText,
+          }),
+        ),
+        clientRepresentatives: optionalListOf(
+          record({
+            clientNumber: optionalId,
+            locationId: optionalId,
+            representatives: optionalListOf(
+              record({
+                id: optionalId,
+                firstName: optionalText,
+                lastName: optionalText,
+                streetAddress: optionalText,
+                city: optionalText,
+                state: optionalText,
+                zipCode: optionalIdText,
+              }),
+            ),
+          }),
+        ),
+      }),
+    };
+  },
 );
 
 export const PersonalInformationShape = answerShape<PersonalInformation>(
   'personal information',
-  readerSchemas(({ optionalIdText, optionalText, optionalId, record, optionalListOf }) =>
-    record({
-      clId: optionalId,
-      firstName: optionalText,
-      lastName: optionalText,
-      middleInitial: optionalText,
-      dateOfBirth: optionalText,
-      phoneNumber: optionalText,
-      preferredEmail: optionalText,
-      mailingAddress: record({
-        street: optionalText,
-        city: optionalText,
-        stateCode: optionalText,
-        state: optionalText,
-        zipCode: optionalIdText,
-      }).nullish(),
-      dependents: optionalListOf(dependentShape()),
-      regulatoryState: optionalText,
-    }),
-  ),
+  () => schemas().PersonalInformationShape,
 );
 
 export const PraListShape = answerShape<PraListItem[]>(
   'personal representatives',
-  readerSchemas(({ optionalText, optionalId, record, listOf }) =>
-    listOf(
-      record({
-        id: optionalId,
-        status: optionalText,
-        submissionDate: optionalText,
-        revokeDate: optionalText,
-        representativeName: optionalText,
-        bidYear: optionalId,
-        clientNumber: optionalId,
-        optionNumber: optionalId,
-      }),
-    ),
-  ),
+  () => schemas().PraListShape,
 );
 
 export const PraDetailShape = answerShape<PraDetail>(
   'representative appointment',
-  readerSchemas(({ optionalIdText, optionalText, optionalId, record, optionalListOf }) =>
-    record({
-      firstName: optionalText,
-      lastName: optionalText,
-      signature: optionalText,
-      clientRepresentatives: optionalListOf(
-        record({
-          clientName: optionalText,
-          bidYear: optionalId,
-          clientNumber: optionalId,
-          optionNumber: optionalId,
-          representativeName: optionalText,
-          representativeAddress: optionalText,
-          representativeCity: optionalText,
-          representativeState: optionalText,
-          representativeZipCode: optionalIdText,
-        }),
-      ),
-    }),
-  ),
+  () => schemas().PraDetailShape,
 );
 
 export const PraAdditionalInfoShape = answerShape<PraAdditionalInfo>(
   'representative choices',
-  readerSchemas(({ optionalIdText, optionalText, optionalId, record, optionalListOf }) =>
-    record({
-      policyDetails: optionalListOf(
-        record({
-          clientPolicyId: optionalId,
-          clientId: optionalId,
-          clientNumber: optionalId,
-          bidYear: optionalId,
-          optionNumber: optionalId,
-          clientName: optionalText,
-        }),
-      ),
-      clientRepresentatives: optionalListOf(
-        record({
-          clientNumber: optionalId,
-          locationId: optionalId,
-          representatives: optionalListOf(
-            record({
-              id: optionalId,
-              firstName: optionalText,
-              lastName: optionalText,
-              streetAddress: optionalText,
-              city: optionalText,
-              state: optionalText,
-              zipCode: optionalIdText,
-            }),
-          ),
-        }),
-      ),
-    }),
-  ),
+  () => schemas().PraAdditionalInfoShape,
 );
 
 const profile = (insuredId: string) => `profile/${segment(insuredId, 'insuredId')}`;
