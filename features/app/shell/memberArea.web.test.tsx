@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
@@ -7,17 +7,25 @@ import { loadedReaderParts, readerPartsReady } from '@/session/network/readerPar
 
 import { memberScreen } from './memberScreen.web';
 
-// The web build's loading of the member area, with the mockChunk's arrival in the test's hands.
+// The web build's member area chunk, standing in for every screen; a load that throws is a
+// chunk that did not arrive. jest cannot run `import()`: its loader is stood in for by one that
+// keeps the same promises (one load at a time, asked again after a failure).
 const mockChunk = jest.fn();
-// Like the real one: one load at a time, asked again after a failure.
 jest.mock('./loadMemberArea', () => {
   let loading: Promise<unknown> | null = null;
+  let loaded: unknown = null;
   return {
     loadMemberArea: () =>
-      (loading ??= (mockChunk() as Promise<unknown>).catch((failure: unknown) => {
-        loading = null;
-        throw failure;
-      })),
+      (loading ??= Promise.resolve()
+        .then(() => mockChunk())
+        .then(
+          (area: unknown) => (loaded = area),
+          (failure: unknown) => {
+            loading = null;
+            throw failure;
+          },
+        )),
+    loadedMemberArea: () => loaded,
   };
 });
 // The tests run with the phone's module files; the screens take the web's reader source here.
@@ -40,42 +48,34 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
-const deferred = () => {
-  let settle!: { resolve: (value: unknown) => void; reject: (failure: unknown) => void };
-  const promise = new Promise((resolve, reject) => (settle = { resolve, reject }));
-  return { promise, ...settle };
-};
-
 describe('the member area on the web', () => {
   // One flow, in order: which chunk has arrived is the page's own state.
-  it('fails a showing whose chunk did not load, shows the spinner at the next until it is here, then the screen itself', async () => {
+  it('shows the spinner while the chunk loads and fails a showing it never reached; an answer then brings the chunk, readers and screens at once', async () => {
     const failures = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    mockChunk.mockRejectedValueOnce(new Error('offline'));
+    mockChunk.mockImplementationOnce(() => {
+      throw new Error('offline');
+    });
     const HomeRoute = memberScreen('HomePage');
     render(
       <Boundary>
         <HomeRoute />
       </Boundary>,
     );
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(await screen.findByText('Failed')).toBeTruthy();
     expect(() => loadedReaderParts()).toThrow();
     screen.unmount();
     failures.mockRestore();
 
-    const arrival = deferred();
-    mockChunk.mockReturnValue(arrival.promise);
-    render(<HomeRoute />);
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
-    await act(async () => arrival.resolve(area));
-    expect(await screen.findByText('Home page')).toBeTruthy();
-    // The answer readers came with it.
+    // An answer's check asks for the chunk again, and it arrives.
+    mockChunk.mockReturnValue(area);
+    await readerPartsReady();
     expect(loadedReaderParts()).toBe(readerParts);
-    screen.unmount();
 
-    mockChunk.mockClear();
     render(<HomeRoute />);
     expect(screen.getByText('Home page')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     await readerPartsReady();
-    expect(mockChunk).not.toHaveBeenCalled();
+    expect(mockChunk).toHaveBeenCalledTimes(2);
   });
 });

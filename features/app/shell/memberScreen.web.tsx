@@ -1,23 +1,17 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
-import { readerPartsReady } from '@/session/network/readerPartsSource';
 import { BaseLoader } from '@/ui/components/BaseLoader';
 
-import { loadMemberArea } from './loadMemberArea';
+import { loadedMemberArea, loadMemberArea } from './loadMemberArea';
 import type * as MemberArea from './memberArea';
 
 export type MemberScreenName = keyof typeof MemberArea.screens;
 
 type Screen = ComponentType<object>;
 
-let loaded: typeof MemberArea | null = null;
-
 // The readers come with the chunk, and are in place before any screen reads a stored copy.
 const loadScreen = (name: MemberScreenName) =>
-  Promise.all([loadMemberArea(), readerPartsReady()]).then(([area]) => {
-    loaded = area;
-    return { default: area.screens[name] as Screen };
-  });
+  loadMemberArea().then((area) => ({ default: area.screens[name] as Screen }));
 
 /**
  * A route's screen, from the member area's chunk, with the spinner until the chunk is here. Each
@@ -26,7 +20,9 @@ const loadScreen = (name: MemberScreenName) =>
 export function memberScreen(name: MemberScreenName) {
   function MemberScreen(props: object) {
     // Decided once a showing: switching from the lazy form to the screen would redraw it anew.
-    const [Shown] = useState<Screen | null>(() => (loaded?.screens[name] as Screen) ?? null);
+    const [Shown] = useState<Screen | null>(
+      () => (loadedMemberArea()?.screens[name] as Screen | undefined) ?? null,
+    );
     const [Lazy] = useState(() => lazy(() => loadScreen(name)));
     if (Shown) return <Shown {...props} />;
     return (
