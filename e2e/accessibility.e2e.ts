@@ -8,8 +8,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { e2eSuite } from './harness';
-import { choose } from './idCardSteps';
-import { navigateInApp, pressText, signIn, TIMEOUT, visible } from './steps';
+import { walkEveryScreen } from './oddHouseholdWalk';
+import { pageErrors, pressText, signIn, TIMEOUT, visible } from './steps';
 
 const suite = e2eSuite({ before, after, beforeEach });
 
@@ -95,239 +95,21 @@ describe('accessibility in a browser', () => {
   });
 });
 
-/** One step on the way to a screen: press a visible button or link by name, or pick in a select. */
-type Step = string | RegExp | { choose: [field: string, option: string] };
-
-interface Screen {
-  /** The address the screen shows once reached. */
-  route: string;
-  tab: 'Home' | 'Benefits' | 'Find Care' | 'Menu';
-  /** Presses from the tab's first screen; none for the tab's own. */
-  steps?: Step[];
-  /** No screen opens it: reached by its address inside the signed-in page. */
-  address?: true;
-}
-
-const CLAIMS: Step = /^Claims \d+ In Last 60 days$/;
-const COVERAGE: Step = 'My Coverage';
-const PROFILE: Step = 'My Profile';
-const REPRESENTATIVES: Step[] = [PROFILE, 'Personal Representative'];
-
-/** Every screen a signed-in member reaches, and how. */
-const SCREENS: Screen[] = [
-  { route: '/home', tab: 'Home' },
-  { route: '/home/action-center/action-center', tab: 'Home', steps: [/^Action Center\b/] },
-  { route: '/home/messages/messages', tab: 'Home', steps: [/^Messages\b/] },
-  {
-    route: '/home/messages/archived-messages',
-    tab: 'Home',
-    steps: [/^Messages\b/, 'Archived Messages'],
-  },
-  {
-    route: '/home/messages/message-detail',
-    tab: 'Home',
-    steps: [/^Messages\b/, /^Your claim has been processed/],
-  },
-  { route: '/home/claims/my-claims', tab: 'Home', steps: [CLAIMS] },
-  { route: '/home/claims/my-claims-list', tab: 'Home', steps: [CLAIMS, 'Claims'] },
-  {
-    route: '/home/claims/my-claims-details',
-    tab: 'Home',
-    steps: [CLAIMS, 'Claims', /^Processed Patient Maya Okafor Provider Bayview/],
-  },
-  { route: '/home/claims/claim-letters', tab: 'Home', steps: [CLAIMS, 'Claim Letters'] },
-  {
-    route: '/home/claims/claim-submission-form',
-    tab: 'Home',
-    steps: [CLAIMS, 'Claim Letters', 'View Response'],
-  },
-  {
-    route: '/home/claims/claim-review-response',
-    tab: 'Home',
-    steps: [CLAIMS, 'Claim Review Responses'],
-  },
-  { route: '/home/my-coverage/my-coverage', tab: 'Home', steps: [COVERAGE] },
-  { route: '/home/my-coverage/my-plan', tab: 'Home', steps: [COVERAGE, 'Maya Okafor (Student)'] },
-  { route: '/home/my-coverage/tax-document', tab: 'Home', steps: [COVERAGE, 'Tax Documents'] },
-  {
-    route: '/home/my-coverage/coverage-history',
-    tab: 'Home',
-    steps: [COVERAGE, 'Coverage History'],
-  },
-  {
-    route: '/home/my-coverage/insurance-receipt',
-    tab: 'Home',
-    steps: [COVERAGE, 'Insurance Receipt'],
-  },
-  {
-    route: '/home/my-coverage/insurance-receipt-detail',
-    tab: 'Home',
-    steps: [COVERAGE, 'Insurance Receipt', /^2026-48213-01 08\/15\/2026/],
-  },
-  { route: '/home/my-profile/id-cards', tab: 'Home', steps: ['Member Cards'] },
-  {
-    route: '/home/my-profile/id-card-details',
-    tab: 'Home',
-    steps: [
-      'Member Cards',
-      { choose: ['Policy', '2026-48213-01'] },
-      { choose: ['Product', 'Medical'] },
-      { choose: ['Person', 'Maya Okafor'] },
-      'View Card',
-    ],
-  },
-  { route: '/home/my-profile/profile', tab: 'Home', steps: [PROFILE] },
-  {
-    route: '/home/my-profile/personal-information',
-    tab: 'Home',
-    steps: [PROFILE, 'Personal Information'],
-  },
-  { route: '/home/my-profile/personal-representatives', tab: 'Home', steps: REPRESENTATIVES },
-  {
-    route: '/home/my-profile/manage-personal-representative',
-    tab: 'Home',
-    steps: [...REPRESENTATIVES, /^Grace Okafor - Active/],
-  },
-  {
-    route: '/home/my-profile/add-personal-representative',
-    tab: 'Home',
-    steps: [...REPRESENTATIVES, /^Add New Personal Representative/],
-  },
-  {
-    route: '/home/my-profile/add-new-representative',
-    tab: 'Home',
-    steps: [...REPRESENTATIVES, /^Add New Personal Representative/, 'Add New Representative'],
-  },
-  {
-    route: '/home/my-profile/race-ethnicity-info',
-    tab: 'Home',
-    steps: [PROFILE, 'Race & Ethnicity Info'],
-  },
-  { route: '/home/my-profile/tin', tab: 'Home', steps: [PROFILE, 'SSN/ITIN'] },
-  {
-    route: '/home/my-profile/communication-preference',
-    tab: 'Home',
-    steps: [PROFILE, 'Communication Preference'],
-  },
-  {
-    route: '/home/my-profile/other-insurance',
-    tab: 'Home',
-    steps: [PROFILE, 'Other Insurance'],
-  },
-  {
-    route: '/home/my-profile/add-other-insurance',
-    tab: 'Home',
-    steps: [PROFILE, 'Other Insurance', /^Add Other Insurance Info/],
-  },
-  {
-    route: '/home/my-profile/delivery-preference',
-    tab: 'Home',
-    steps: [PROFILE, '1095-B Delivery Preference'],
-  },
-  { route: '/benefits', tab: 'Benefits' },
-  {
-    route: '/benefits/medical/medical-benefits',
-    tab: 'Benefits',
-    steps: ['Schedule of Benefits'],
-  },
-  { route: '/benefits/medical/member-balances', tab: 'Benefits', steps: ['Member Balances'] },
-  {
-    route: '/benefits/product-details',
-    tab: 'Benefits',
-    steps: ['Prescription Drug Benefits'],
-  },
-  { route: '/findcare', tab: 'Find Care' },
-  {
-    route: '/findcare/care/care-continuum',
-    tab: 'Find Care',
-    steps: ['Not Sure Where to Go?'],
-  },
-  {
-    route: '/findcare/product-sub-menu',
-    tab: 'Find Care',
-    steps: ['Mental Health Support'],
-  },
-  { route: '/findcare/product-details', tab: 'Find Care', steps: ['Pharmacy Benefits'] },
-  { route: '/menu', tab: 'Menu' },
-  { route: '/menu/general/contact-us', tab: 'Menu', steps: ['Contact Us'] },
-  {
-    route: '/menu/general/contact-us-form',
-    tab: 'Menu',
-    steps: ['Contact Us', /^Ask Us A Question/],
-  },
-  { route: '/menu/general/accessibility', tab: 'Menu', steps: ['Accessibility'] },
-  { route: '/menu/general/legal', tab: 'Menu', steps: ['Legal'] },
-  {
-    route: '/menu/help-center/request-account-deletion',
-    tab: 'Menu',
-    steps: ['Legal', /^Request Account Deletion/],
-  },
-  {
-    route: '/menu/help-center/confirm-account-deletion',
-    tab: 'Menu',
-    steps: ['Legal', /^Request Account Deletion/, /^Request Account Deletion/],
-  },
-  // The web view hides the tabs: only addresses follow it.
-  { route: '/web-view', tab: 'Menu', steps: ['Frequently Asked Questions'] },
-  { route: '/home/claims/web-submission-list', tab: 'Home', address: true },
-  { route: '/home/claims/injury-details', tab: 'Home', address: true },
-  { route: '/home/claims/contact-us', tab: 'Home', address: true },
-  { route: '/findcare/care/find-provider', tab: 'Find Care', address: true },
-];
-
-/** A visible control by its name, in any letter case (rows capitalise their texts). */
-function control(page: Page, name: string | RegExp) {
-  const pattern =
-    typeof name === 'string'
-      ? new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i')
-      : new RegExp(name.source, 'i');
-  return page
-    .getByRole('button', { name: pattern })
-    .or(page.getByRole('link', { name: pattern }))
-    .filter({ visible: true })
-    .first();
-}
-
-async function reach(page: Page, screen: Screen) {
-  if (screen.address) {
-    await navigateInApp(page, screen.route);
-  } else {
-    await page.getByRole('tab', { name: new RegExp(screen.tab) }).click({ timeout: TIMEOUT });
-    for (const step of screen.steps ?? []) {
-      if (typeof step === 'object' && 'choose' in step) await choose(page, ...step.choose);
-      else await control(page, step).click({ timeout: TIMEOUT });
-    }
-  }
-  await page
-    .waitForFunction((route) => window.location.pathname === route, screen.route, {
-      timeout: TIMEOUT,
-    })
-    .catch(async () => {
-      throw new Error(`${screen.route} not reached: at ${new URL(page.url()).pathname}`);
-    });
-  // The screen's loads have answered: no spinner stands in for what they bring.
-  await page
-    .getByRole('progressbar')
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'hidden', timeout: TIMEOUT })
-    .catch(() => {
-      throw new Error(`${screen.route} still loading`);
-    });
-}
-
 describe('every screen a signed-in member reaches', () => {
+  // The shared walk, whose presses are written for the odd household's answers: the same
+  // records as the first household's, written another insurer's way.
   it('has no serious or critical finding', async () => {
+    await suite.e2e.admin.setOddHousehold(true);
     const page = await suite.e2e.open('/');
+    const errors = pageErrors(page);
     await signIn(page);
     const serious: Record<string, Finding[]> = {};
-    for (const screen of SCREENS) {
-      await reach(page, screen);
+    await walkEveryScreen(page, errors, async (_, screen) => {
       const found = (await findings(page)).filter(
         (f) => f.impact === 'serious' || f.impact === 'critical',
       );
-      if (found.length) serious[screen.route] = found;
-    }
+      if (found.length) serious[`${screen.name} (${new URL(page.url()).pathname})`] = found;
+    });
     assert.deepEqual(serious, {}, JSON.stringify(serious, null, 2));
   });
 });

@@ -1,12 +1,14 @@
 /**
- * The walk over every screen a member of the odd household reaches by pressing (see the
- * sandbox's odd household): the screens as a tree of presses, and the walk through them, each
- * screen checked by `visitScreen`. Shared by browser flows that look at every screen.
+ * The walk over every screen a member of the odd household reaches (see the sandbox's odd
+ * household), by pressing or, for the few no screen opens, by their address inside the page:
+ * the screens as a tree, and the walk through them, each screen checked by `visitScreen`.
+ * Shared by browser flows that look at every screen.
  */
 import type { Page } from 'playwright-core';
 
 import { choose, slides } from './idCardSteps';
 import {
+  navigateInApp,
   pressButton,
   pressHeaderBack,
   TIMEOUT,
@@ -24,15 +26,23 @@ export const shownButton = (page: Page, name: string | RegExp) =>
 /** The header's way back; a form's header offers "Cancel" in its place. */
 export const back = (page: Page) => pressHeaderBack(page, /back|^cancel$/i);
 
-/** A screen reached by pressing a control of the one in front, and the screens below it. */
-export interface Stop extends Screen {
-  press: string | RegExp;
+/** A screen reached from the one in front, and the screens below it. */
+export type Stop = Screen & {
   /** Presses on the screen itself (a chip) that navigate nowhere, each checked again. */
   taps?: (string | RegExp)[];
   /** The press opens in place (a chip, a collapsible): no back afterwards. */
   stays?: boolean;
   then?: Stop[];
-}
+} & (
+    | { press: string | RegExp }
+    | {
+        /**
+         * No screen opens it: its address, set inside the page. The header's back then leads
+         * to the tab's first screen, so such a stop stands at a tab's top level.
+         */
+        address: string;
+      }
+  );
 
 /**
  * Walks the stops from the screen in front: each is pressed, checked, walked below, and left
@@ -40,7 +50,8 @@ export interface Stop extends Screen {
  */
 export async function walk(page: Page, stops: Stop[], errors: string[], onScreen?: OnScreen) {
   for (const stop of stops) {
-    await shownButton(page, stop.press).click({ timeout: TIMEOUT });
+    if ('address' in stop) await navigateInApp(page, stop.address);
+    else await shownButton(page, stop.press).click({ timeout: TIMEOUT });
     await visitScreen(page, stop, { errors, onScreen });
     for (const tap of stop.taps ?? []) {
       await shownButton(page, tap).click({ timeout: TIMEOUT });
@@ -79,7 +90,14 @@ export const HOME: Stop[] = [
           },
         ],
       },
-      { name: 'Claim Letters', press: 'Claim Letters', ready: 'Displaying claims for:' },
+      {
+        name: 'Claim Letters',
+        press: 'Claim Letters',
+        ready: 'Displaying claims for:',
+        then: [
+          { name: 'Claim Submission Form', press: 'View Response', ready: 'Supporting Documents' },
+        ],
+      },
       {
         name: 'Claim Review Responses',
         press: 'Claim Review Responses',
@@ -134,10 +152,18 @@ export const HOME: Stop[] = [
         press: 'Personal Representative',
         ready: /Submitted on/,
         then: [
+          { name: 'A representative', press: /^Grace Okafor - Active/, ready: 'Signature:' },
           {
             name: 'Add a representative',
             press: 'Add new personal representative',
             ready: 'Submit',
+            then: [
+              {
+                name: 'A new representative',
+                press: 'Add New Representative',
+                ready: /Street Address:/,
+              },
+            ],
           },
         ],
       },
@@ -161,6 +187,12 @@ export const HOME: Stop[] = [
       },
     ],
   },
+  {
+    name: 'Web Submissions',
+    address: '/home/claims/web-submission-list',
+    ready: 'Displaying web submissions for:',
+  },
+  { name: 'Injury Details Form', address: '/home/claims/injury-details', ready: 'Injury Location' },
 ];
 
 export const BENEFITS: Stop[] = [
@@ -200,6 +232,56 @@ export const FIND_CARE: Stop[] = [
     press: 'Mental Health Support',
     ready: 'Counseling',
     then: [{ name: 'Counseling', press: 'Counseling', ready: 'Crisis Support' }],
+  },
+  { name: 'Pharmacy Benefits', press: 'Pharmacy Benefits', ready: 'Prescription Drug Coverage' },
+  // Its care option is not named yet: the screen shows its bare title.
+  { name: 'Find a provider', address: '/findcare/care/find-provider', ready: 'care/find-provider' },
+];
+
+export const MENU: Stop[] = [
+  {
+    name: 'Contact Us',
+    press: 'Contact Us',
+    ready: 'Mail',
+    then: [
+      {
+        name: 'Contact form',
+        press: 'Ask Us a Question',
+        ready: 'What is this question regarding?',
+      },
+    ],
+  },
+  { name: 'Accessibility', press: 'Accessibility', ready: 'Language Assistance' },
+  {
+    name: 'Legal',
+    press: 'Legal',
+    ready: 'Non-Discrimination Notice',
+    then: [
+      {
+        name: 'Request Account Deletion',
+        press: 'Request Account Deletion',
+        ready: /Select this option to starts the process/,
+        then: [
+          {
+            name: 'Confirm Account Deletion',
+            press: 'Request Account Deletion',
+            ready: 'Submit Account Deletion Request',
+          },
+        ],
+      },
+    ],
+  },
+  {
+    name: 'Frequently Asked Questions',
+    press: 'Frequently Asked Questions',
+    // The page shows in the web view's frame.
+    ready: (page) =>
+      page
+        .locator('iframe')
+        .filter({ visible: true })
+        .first()
+        .contentFrame()
+        .getByText('Frequently Asked Questions'),
   },
 ];
 
@@ -254,5 +336,6 @@ export async function walkEveryScreen(page: Page, errors: string[], onScreen?: O
   await walk(page, FIND_CARE, errors, onScreen);
   await tab(page, /Menu/);
   await visit({ name: 'Menu', ready: 'Settings' });
+  await walk(page, MENU, errors, onScreen);
   await tab(page, /Home/);
 }

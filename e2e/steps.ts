@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { SandboxAdmin } from '../sandbox/client';
 
@@ -129,10 +129,13 @@ export function pageErrors(page: Page): string[] {
   return errors;
 }
 
-/** One screen of a walk: its name for the messages and a text it shows once it is drawn. */
+/**
+ * One screen of a walk: its name for the messages and a text it shows once it is drawn, or
+ * what else shows it (a web view's text is inside its frame).
+ */
 export interface Screen {
   name: string;
-  ready: string | RegExp;
+  ready: string | RegExp | ((page: Page) => Locator);
 }
 
 /** Called on each visited screen once its loads ended and its text was checked. */
@@ -148,7 +151,8 @@ export async function visitScreen(
   screen: Screen,
   { errors, onScreen }: { errors: string[]; onScreen?: OnScreen },
 ) {
-  await visible(page, screen.ready);
+  if (typeof screen.ready === 'function') await screen.ready(page).waitFor({ timeout: TIMEOUT });
+  else await visible(page, screen.ready);
   const loaders = page.getByRole('progressbar').filter({ visible: true });
   const until = Date.now() + TIMEOUT;
   while ((await loaders.count()) > 0) {

@@ -12,6 +12,8 @@ import { DeviceUtilities } from '@/session/device/DeviceUtilities';
 import type { ThemeColorKey } from '@/ui/theme/Colors';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
+import { scrollsByKeyboard } from './accessibilityState';
+
 /** The header's height: the distance from the screen's top to the container's. */
 const DEFAULT_KEYBOARD_OFFSET = 100;
 
@@ -48,6 +50,8 @@ export function BaseKeyboardAvoidingView({
         style={{ backgroundColor: background }}
         contentContainerStyle={[styles.content, contentContainerStyle]}
         keyboardShouldPersistTaps="handled"
+        // A read-only page (the personal information) holds nothing that takes focus.
+        {...scrollsByKeyboard}
       >
         {children}
       </ScrollView>

@@ -16,6 +16,7 @@ import type { ThemeColorKey } from '@/ui/theme/Colors';
 import { FONT_FAMILY, FONT_WEIGHT } from '@/ui/theme/fonts';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
+import { scrollsByKeyboard } from './accessibilityState';
 import { BaseIcon, Glyph } from './BaseIcon';
 import { BaseText } from './BaseText';
 
@@ -86,6 +87,7 @@ export function BaseListViewItemInfo({
           showsHorizontalScrollIndicator={false}
           style={styles.scroller}
           contentContainerStyle={styles.scrollContent}
+          {...scrollsByKeyboard}
         >
           <BaseText>{shownValue}</BaseText>
         </ScrollView>

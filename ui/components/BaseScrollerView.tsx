@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ThemeColorKey } from '@/ui/theme/Colors';
 import { DIMMED } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
-import { chosenButtonState } from './accessibilityState';
+import { chosenButtonState, scrollsByKeyboard } from './accessibilityState';
 import { BaseCard } from './BaseCard';
 import { BaseText } from './BaseText';
 import { chipScrollOffset, selectedChipIndex } from './chipScroll';
@@ -54,13 +54,12 @@ export function BaseScrollerView<V = string>({
         <BaseText type="titleVyn" textColor={labelColor} style={styles.title}>
           {label}
         </BaseText>
-        {/* In the page a keyboard scrolls the row only once it can take focus; its chips may be
-            disabled and then take none. */}
+        {/* Its chips may be disabled and then take no focus. */}
         <ScrollView
           ref={row}
           horizontal
           showsHorizontalScrollIndicator={false}
-          focusable={Platform.OS === 'web'}
+          {...scrollsByKeyboard}
         >
           {data.map((option, index) => {
             const active = index === selected;

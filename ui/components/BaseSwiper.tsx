@@ -13,6 +13,8 @@ import {
 
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
+import { scrollsByKeyboard } from './accessibilityState';
+
 export type BaseSwiperProps = ScrollViewProps & {
   loop?: boolean;
   autoplay?: boolean;
@@ -87,6 +89,7 @@ export function BaseSwiper({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
+        {...scrollsByKeyboard}
         {...rest}
       >
         {slides.map((slide, index) => (

@@ -24,6 +24,12 @@ export function chosenButtonState(chosen: boolean) {
 }
 
 /**
+ * A scroller a keyboard can scroll in the page: it scrolls only a region that takes focus, and
+ * what it holds (texts, pictures) may take none. The phone scrolls it by touch.
+ */
+export const scrollsByKeyboard = { focusable: Platform.OS === 'web' };
+
+/**
  * The name of a control that shows texts of its own. The phone reads the label composed for it. In
  * the page the texts name it, in the order they are seen: a label beside them would not match what
  * is read on screen (speech input calls a control by its visible words), and browsers run separate

@@ -67,6 +67,7 @@ function CardPicture({ picture }: { picture: Picture }) {
             <BaseSwiperImageSlider
               key={index}
               accessible
+              accessibilityRole="image"
               accessibilityLabel="Image Slider"
               image={{ uri: picture.uri }}
               style={slide}
