@@ -24,7 +24,8 @@ interface Finding {
 
 /** axe-core's WCAG 2 A/AA findings on what the page shows now. */
 async function findings(page: Page): Promise<Finding[]> {
-  await page.addScriptTag({ path: AXE });
+  // The page keeps it from one screen to the next.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<any> } }).axe;
     const result = await axe.run(document, {
