@@ -234,7 +234,7 @@ export const FIND_CARE: Stop[] = [
     then: [{ name: 'Counseling', press: 'Counseling', ready: 'Crisis Support' }],
   },
   { name: 'Pharmacy Benefits', press: 'Pharmacy Benefits', ready: 'Prescription Drug Coverage' },
-  // Its care option is not named yet: the screen shows its bare title.
+  // No care option is named for it yet: it shows only its route's name, as its title.
   { name: 'Find a provider', address: '/findcare/care/find-provider', ready: 'care/find-provider' },
 ];
 
