@@ -49,7 +49,12 @@ export type Stop = Screen & {
  * with the header's back unless it opened in place. `onScreen` runs on every screen checked.
  */
 export async function walk(page: Page, stops: Stop[], errors: string[], onScreen?: OnScreen) {
+  const from = new URL(page.url()).pathname;
   for (const stop of stops) {
+    // The last stop's back may still be under way: it would undo an address set before it ends.
+    await page.waitForFunction((path) => window.location.pathname === path, from, {
+      timeout: TIMEOUT,
+    });
     if ('address' in stop) await navigateInApp(page, stop.address);
     else await shownButton(page, stop.press).click({ timeout: TIMEOUT });
     await visitScreen(page, stop, { errors, onScreen });
