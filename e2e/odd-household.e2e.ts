@@ -1,7 +1,8 @@
 /**
  * The odd household in a browser: a member whose insurer writes its answers its own way (numbers
  * for policy numbers and zips, null and blank names, untitled action items, a policy numbered
- * "constructor", an empty card picture) walks every screen reached by pressing. Each screen
+ * "constructor", an empty card picture) walks every screen a member reaches: by pressing, or
+ * by its address inside the page for the few that no screen opens. Each screen
  * ends its loads and shows no value unread. Needs `npm run build:web:sandbox` first.
  */
 import assert from 'node:assert/strict';
@@ -37,7 +38,7 @@ async function badgeAndRows(page: Page, errors: string[]) {
 }
 
 describe('the odd household in a browser', () => {
-  it('walks every screen a member reaches by pressing, each read whole', async () => {
+  it('walks every screen a member reaches, each read whole', async () => {
     await suite.e2e.admin.setOddHousehold(true);
     const page = await suite.e2e.open('/');
     const errors = pageErrors(page);
