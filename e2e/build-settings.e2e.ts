@@ -5,22 +5,19 @@
  */
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+
+import { filesUnder } from '../test-utils/files';
 
 import { WEB_DIR } from './harness';
 
 const root = join(__dirname, '..');
 
 function javascriptOf(dir: string): string {
-  const files = (d: string): string[] =>
-    readdirSync(d).flatMap((name) => {
-      const full = join(d, name);
-      return statSync(full).isDirectory() ? files(full) : [full];
-    });
-  return files(dir)
+  return filesUnder(dir)
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(file, 'utf8'))
     .join('\n');

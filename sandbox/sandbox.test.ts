@@ -9,6 +9,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { nodeFetch, postForm, sandboxAdmin, type SandboxAdmin } from './client';
 import { isLoopback, type Sandbox, startSandbox } from './sandbox';
 import { chooseEncoding } from './web-build';
+import { sourceFilesUnder } from '@/test-utils/files';
 import { GRACE_IN_BODY, RUTH_IN_BODY } from '@/test-utils/representativeRecords';
 
 import { DATA_DIR } from './state';
@@ -1063,18 +1064,10 @@ describe('web build', () => {
 
 describe('the app never bundles the sandbox', () => {
   const root = path.join(__dirname, '..');
-  const sources = (dir: string): string[] =>
-    fs.existsSync(dir)
-      ? fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-          const full = path.join(dir, entry.name);
-          if (entry.isDirectory()) return sources(full);
-          return /\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-        })
-      : [];
 
   it('has no import of sandbox/ under routes, session, ui or features', () => {
     const offenders = ['routes', 'session', 'ui', 'features']
-      .flatMap((dir) => sources(path.join(root, dir)))
+      .flatMap((dir) => sourceFilesUnder(path.join(root, dir)))
       .filter((file) =>
         /from ['"](@\/sandbox|(\.\.\/)+sandbox)\b/.test(fs.readFileSync(file, 'utf8')),
       );

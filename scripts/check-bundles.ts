@@ -3,9 +3,9 @@
  * secret or a *.test.invalid address. Reads every file, Hermes bytecode included.
  * Usage: node --import tsx scripts/check-bundles.ts DIR...
  */
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 
+import { filesUnder } from '../test-utils/files';
 import { TEST_SETTINGS } from '../test-utils/testSettings';
 
 const TEST_SECRETS = [TEST_SETTINGS.storeEncryptionKey, TEST_SETTINGS.deviceFeedbackClientSecret];
@@ -16,12 +16,6 @@ export function testValuesIn(text: string): string[] {
   const found = new Set(TEST_SECRETS.filter((secret) => text.includes(secret)));
   for (const [host] of text.matchAll(TEST_HOST)) found.add(host);
   return [...found];
-}
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => join(entry.parentPath, entry.name));
 }
 
 /** Each file under the folders that carries a test-only value; a missing or empty folder throws. */

@@ -6,7 +6,7 @@
  * Usage: npm run size:web
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, existsSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -16,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { SourceMapConsumer } from 'source-map-js';
 
 import { launchBrowser } from '../e2e/browser';
+import { filesUnder } from '../test-utils/files';
 import { serveWebBuild } from '../sandbox/web-build';
 
 /**
@@ -36,13 +37,6 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const gz = (file: string) => gzipSync(readFileSync(file)).length;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-
-function allFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = join(dir, name);
-    return statSync(full).isDirectory() ? allFiles(full) : [full];
-  });
-}
 
 /** Bytes of a bundle attributed to the package each generated segment maps to. */
 function bytesByPackage(file: string, into: Map<string, number>): void {
@@ -107,7 +101,7 @@ async function main() {
   server.close();
 
   const firstFiles = [...loaded].map((p) => join(out, p)).filter((f) => existsSync(f));
-  const allJs = allFiles(out).filter((f) => f.endsWith('.js'));
+  const allJs = filesUnder(out).filter((f) => f.endsWith('.js'));
   const first = firstFiles.reduce((sum, f) => sum + gz(f), 0);
   const total = allJs.reduce((sum, f) => sum + gz(f), 0);
 

@@ -1,19 +1,13 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
+import { sourceFilesUnder } from '@/test-utils/files';
 
 const root = join(__dirname, '../..');
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [full] : [];
-  });
-}
-
 // Every module that declares an answer reader, wherever it lives.
 const readerModules = ['session', 'features', 'ui']
-  .flatMap((dir) => sourceFiles(join(root, dir)))
+  .flatMap((dir) => sourceFilesUnder(join(root, dir)))
   .filter((file) => readFileSync(file, 'utf8').includes('answerShape<'));
 
 describe('the answer readers', () => {

@@ -1,14 +1,8 @@
-import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const ROUTES_DIR = join(__dirname, '../../../routes');
+import { filesUnder } from '@/test-utils/files';
 
-function routeFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = join(dir, name);
-    return statSync(full).isDirectory() ? routeFiles(full) : [full];
-  });
-}
+const ROUTES_DIR = join(__dirname, '../../../routes');
 
 describe('the phone build', () => {
   // The router reads the layouts' files at launch; the screens' modules wait for a showing.
@@ -17,7 +11,7 @@ describe('the phone build', () => {
     jest.isolateModules(() => {
       jest.doMock('./memberScreens', read);
       require('@/test-utils/settings').setSettingsForTests({});
-      for (const file of routeFiles(ROUTES_DIR)) require(file);
+      for (const file of filesUnder(ROUTES_DIR)) require(file);
     });
     expect(read).not.toHaveBeenCalled();
   });
