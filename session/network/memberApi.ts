@@ -8,6 +8,12 @@ import { readerPartsReady } from './readerPartsSource';
 // The base is read at every call: route discovery may replace it between requests.
 const address = (path: string) => joinUrl(AppStorage.getAPIUrl(), path);
 
+/** The answer read by its data set's reader, once the readers are here (lazily, on the web). */
+async function checked<T>(answer: Promise<unknown>, shape: AnswerShape<T>): Promise<T> {
+  const [body] = await Promise.all([answer, readerPartsReady()]);
+  return shape.check(body);
+}
+
 /**
  * Requests of the member API: the stored API base joined with a resource path, sent with the
  * bearer headers. Failures pass the REST client's rejection on unchanged.
@@ -21,8 +27,7 @@ export const MemberApi = {
 
   /** A read whose answer must have the data set's shape; one that has not is a failure. */
   async getChecked<T>(path: string, shape: AnswerShape<T>, params?: QueryParams): Promise<T> {
-    const [answer] = await Promise.all([MemberApi.get<unknown>(path, params), readerPartsReady()]);
-    return shape.check(answer);
+    return checked(MemberApi.get<unknown>(path, params), shape);
   },
 
   /** A POST whose answer body is the result (a document, for example). */
@@ -33,11 +38,7 @@ export const MemberApi = {
 
   /** A POST whose answer body must have the data set's shape (a document, for example). */
   async postChecked<T>(path: string, body: unknown, shape: AnswerShape<T>): Promise<T> {
-    const [answer] = await Promise.all([
-      MemberApi.postForBody<unknown>(path, body),
-      readerPartsReady(),
-    ]);
-    return shape.check(answer);
+    return checked(MemberApi.postForBody<unknown>(path, body), shape);
   },
 
   /** A write: completes with the HTTP status. */
