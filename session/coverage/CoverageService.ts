@@ -4,42 +4,46 @@ import { segment } from '@/session/network/url';
 
 import type { CoverageContinuation, CoveragePolicy } from './types';
 
-const detailShape = readerSchemas(({ optionalName, optionalText, optionalId, record }) =>
-  record({
-    clId: optionalId,
-    name: optionalName,
-    relationship: optionalName,
-    coverageType: optionalText,
-    planInfo: optionalText,
-    effectiveDate: optionalText,
-    expiryDate: optionalText,
-  }),
+const schemas = readerSchemas(
+  ({ optionalName, optionalIdText, optionalText, optionalId, record, listOf, optionalListOf }) => {
+    const detailShape = record({
+      clId: optionalId,
+      name: optionalName,
+      relationship: optionalName,
+      coverageType: optionalText,
+      planInfo: optionalText,
+      effectiveDate: optionalText,
+      expiryDate: optionalText,
+    });
+    const productShape = record({
+      productName: optionalText,
+      documents: optionalListOf(record({ name: optionalText, url: optionalText })),
+      insuredCoverageDetails: optionalListOf(detailShape),
+    });
+    return {
+      CoverageListShape: listOf(
+        record({
+          policyNumber: optionalIdText,
+          clientName: optionalText,
+          products: optionalListOf(productShape),
+        }),
+      ),
+      ContinuationListShape: listOf(
+        record({ policyNumber: optionalIdText, enrollInContinuationUrl: optionalText }),
+      ),
+    };
+  },
 );
-const productShape = readerSchemas(({ optionalText, record, optionalListOf }) =>
-  record({
-    productName: optionalText,
-    documents: optionalListOf(record({ name: optionalText, url: optionalText })),
-    insuredCoverageDetails: optionalListOf(detailShape()),
-  }),
-);
+
 /** Policies read from the coverage answers and the stored copy; policy numbers as text. */
 export const CoverageListShape = answerShape<CoveragePolicy[]>(
   'coverage',
-  readerSchemas(({ optionalIdText, optionalText, record, listOf, optionalListOf }) =>
-    listOf(
-      record({
-        policyNumber: optionalIdText,
-        clientName: optionalText,
-        products: optionalListOf(productShape()),
-      }),
-    ),
-  ),
+  () => schemas().CoverageListShape,
 );
+
 const ContinuationListShape = answerShape<CoverageContinuation[]>(
   'coverage continuation',
-  readerSchemas(({ optionalIdText, optionalText, record, listOf }) =>
-    listOf(record({ policyNumber: optionalIdText, enrollInContinuationUrl: optionalText })),
-  ),
+  () => schemas().ContinuationListShape,
 );
 
 const base = (insuredId: string) => `coverages/${segment(insuredId, 'insuredId')}`;

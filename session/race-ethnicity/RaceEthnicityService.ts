@@ -4,27 +4,21 @@ import { segment } from '@/session/network/url';
 
 import type { RaceEthnicityLookup, RaceEthnicityRecord, RaceEthnicityUpdate } from './types';
 
-const codeShape = readerSchemas(({ optionalText, record }) =>
-  record({ code: optionalText, description: optionalText }),
-);
-const secondaryShape = readerSchemas(({ optionalText, record }) =>
-  record({
+const schemas = readerSchemas(({ optionalText, optionalFlag, record, listOf }) => {
+  const codeShape = record({ code: optionalText, description: optionalText });
+  const secondaryShape = record({
     code: optionalText,
     description: optionalText,
     otherDescription: optionalText,
-  }),
-);
-
-export const RaceEthnicityShape = answerShape<RaceEthnicityRecord>(
-  'race, ethnicity and language',
-  readerSchemas(({ optionalFlag, record }) =>
-    record({
+  });
+  return {
+    RaceEthnicityShape: record({
       isHispanic: optionalFlag,
-      primaryRace: codeShape().nullish(),
-      primaryEthnicity: codeShape().nullish(),
-      primaryLanguage: codeShape().nullish(),
-      secondaryRace: secondaryShape().nullish(),
-      secondaryEthnicity: secondaryShape().nullish(),
+      primaryRace: codeShape.nullish(),
+      primaryEthnicity: codeShape.nullish(),
+      primaryLanguage: codeShape.nullish(),
+      secondaryRace: secondaryShape.nullish(),
+      secondaryEthnicity: secondaryShape.nullish(),
       chooseNotToSupplyResponse: optionalFlag,
       chooseNotToProvideLanguage: optionalFlag,
       hispanicRequired: optionalFlag,
@@ -32,19 +26,23 @@ export const RaceEthnicityShape = answerShape<RaceEthnicityRecord>(
       ethnicityRequired: optionalFlag,
       languageRequired: optionalFlag,
     }),
-  ),
+    RaceEthnicityLookupShape: record({
+      races: listOf(codeShape),
+      ethnicities: listOf(codeShape),
+      languages: listOf(codeShape),
+      stateCustomMessage: optionalText,
+    }),
+  };
+});
+
+export const RaceEthnicityShape = answerShape<RaceEthnicityRecord>(
+  'race, ethnicity and language',
+  () => schemas().RaceEthnicityShape,
 );
 
 export const RaceEthnicityLookupShape = answerShape<RaceEthnicityLookup>(
   'race, ethnicity and language lists',
-  readerSchemas(({ optionalText, record, listOf }) =>
-    record({
-      races: listOf(codeShape()),
-      ethnicities: listOf(codeShape()),
-      languages: listOf(codeShape()),
-      stateCustomMessage: optionalText,
-    }),
-  ),
+  () => schemas().RaceEthnicityLookupShape,
 );
 
 const recordPath = (insuredId: string) =>
