@@ -22,7 +22,6 @@ import { useStaticLinks } from '@/session/documents/useStaticLinks';
 import { failureForLog, Logger } from '@/session/logger';
 import { useMyAccountRoutes } from '@/session/my-account-routes/useMyAccountRoutes';
 import { GENERIC_ERROR_MESSAGE } from '@/session/network/ApiClient';
-import { asSent } from '@/session/network/answerShape';
 import { useOtherInsuranceInformation } from '@/session/other-insurance/useOtherInsuranceInformation';
 import { usePersonalInformation } from '@/session/profile/usePersonalInformation';
 import { usePRAList } from '@/session/profile/usePRAList';
@@ -296,7 +295,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         if (account === null || typeof account !== 'object') {
           throw new IncompleteAnswerError('Account answer is not a record');
         }
-        AppStorage.saveAccount(asSent(account));
+        AppStorage.saveAccount(account);
         setPrimaryMember(account);
         const profile = account.memberProfile;
         setMemberFullName(personName(profile?.firstName, profile?.lastName));

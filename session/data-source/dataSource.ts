@@ -6,7 +6,8 @@
  * setData }`.
  * - `settings.request(...args)` reads the data set (a REST service operation).
  * - `settings.key` is deleted from the store before each request; `settings.save(answer)` stores
- *   a successful answer, as the server sent it (a reader's output is stored in its sent form). Leave both out for a data set that is not stored.
+ *   a successful answer (the store keeps it as the server sent it). Leave both out for a data set
+ *   that is not stored.
  * - `settings.errorCleared`: 'atStart' or 'onSuccess'.
  * - `settings.dataAtStart`, `settings.dataOnFailure`: 'kept' or 'emptied'.
  * - `settings.storedCopy`: given, the data starts from what it reads when the holder mounts
@@ -49,7 +50,7 @@ import {
 } from 'react';
 
 import { getErrorMessage } from '@/session/network/ApiClient';
-import { asSent, isMalformedAnswer } from '@/session/network/answerShape';
+import { isMalformedAnswer } from '@/session/network/answerShape';
 import { AppStorage } from '@/session/storage/AppStorage';
 import type { StoredKey } from '@/session/storage/SecureStorageKeys';
 
@@ -131,7 +132,7 @@ export function useDataSet<T, A extends unknown[]>(
       try {
         if (outcome.ok) {
           const { answer } = outcome;
-          s.save?.(asSent(answer));
+          s.save?.(answer);
           setData(() => answer);
           if (s.errorCleared === 'onSuccess') setErr(null);
           callbacks.onSuccess?.(answer);

@@ -7,7 +7,7 @@ import type { CoveragePolicy } from '@/session/coverage/types';
 import type { DeliveryPreferenceRecord } from '@/session/delivery-preference/types';
 import type { StaticLinksMap } from '@/session/documents/types';
 import type { MyAccountRoutesMap } from '@/session/my-account-routes/types';
-import { recordsIn } from '@/session/network/answerShape';
+import { asSent, recordsIn } from '@/session/network/answerShape';
 import type {
   InsuranceReceiptsAnswer,
   MemberMessage,
@@ -56,8 +56,9 @@ export abstract class SecureStorageService {
   abstract deleteItem(key: StoredKey | string): void;
   abstract clearAll(): void;
 
+  /** An answer a reader read is stored as the server sent it (`asSent`). */
   protected saveRecord(key: StoredKey, value: unknown): void {
-    this.saveItem(key, JSON.stringify(value));
+    this.saveItem(key, JSON.stringify(asSent(value)));
   }
 
   /** Null when nothing, an empty text or text that is not JSON is stored. */
