@@ -103,7 +103,7 @@ const FETCHING_POSTS: readonly RegExp[] = [
 ];
 
 /** Whether a failed attempt of this request may be sent again. */
-export function isRead(method: string, url: string | undefined): boolean {
+function isRead(method: string, url: string | undefined): boolean {
   const verb = method.toUpperCase();
   if (verb === 'GET') return true;
   const path = addressForLog(url).replace(/\/+$/, '');
@@ -244,10 +244,11 @@ export class Network {
     const field = refusedPathField(config.url);
     if (field !== undefined) throw new PathValueError(field);
     if (!isAbsoluteAddress(config.url)) throw new NoBaseAddressError();
-    this.refuseWithoutMember(config.url ?? '');
-    const read = isRead(config.method, config.url);
     const member = this.isMemberRequest(config.url ?? '');
     const sentToken = AppStorage.getItem(SecureStorageKeys.TOKEN);
+    // Nothing of a member request leaves the device while nobody is signed in.
+    if (member && !sentToken) throw new NoMemberSessionError();
+    const read = isRead(config.method, config.url);
     let repeats = 0;
     for (;;) {
       try {
@@ -335,12 +336,6 @@ export class Network {
       SessionExpiry.raise(() => AlertService.show('Error', AUTH_FAILED_MESSAGE));
     }
     return answer;
-  }
-
-  /** Nothing of a member request leaves the device while nobody is signed in. */
-  private refuseWithoutMember(url: string): void {
-    if (!this.isMemberRequest(url)) return;
-    if (!AppStorage.getItem(SecureStorageKeys.TOKEN)) throw new NoMemberSessionError();
   }
 
   /**
