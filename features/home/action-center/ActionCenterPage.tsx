@@ -9,11 +9,11 @@ import { useLastPresent } from '@/features/home/useLastPresent';
 import type { ActionCenterItem } from '@/session/action-center/types';
 import { useApp } from '@/session/auth/AuthProvider';
 import { AlertService } from '@/session/device/AlertService';
-import { actionFailureMessage, showFailureAlert } from '@/session/network/failureText';
 import { useOtherInsuranceInformation } from '@/session/other-insurance/useOtherInsuranceInformation';
 import { BaseErrorView } from '@/ui/components/BaseErrorView';
 import { BaseLoader } from '@/ui/components/BaseLoader';
 import { BaseText } from '@/ui/components/BaseText';
+import { showSaveFailure } from '@/ui/form';
 import { PADDING_LG, SPACING } from '@/ui/theme/presets';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
@@ -88,7 +88,7 @@ export function ActionCenterPage() {
       },
       (failure) => {
         sendingNo.current = false;
-        showFailureAlert(failure, 'Error', actionFailureMessage(failure, FAILED_TEXT));
+        showSaveFailure(failure, FAILED_TEXT);
       },
     );
   }, [insuredId, memberFullName, saveOtherInsurance, fetchActionCenter]);
