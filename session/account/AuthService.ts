@@ -8,32 +8,34 @@ import { AppStorage } from '@/session/storage/AppStorage';
 
 import type { AccountDeleteRequest, MemberAccount } from './types';
 
-const schemas = readerSchemas(
-  ({
-    optionalName,
-    optionalIdText,
-    clIdNumber,
-    optionalNumber,
-    optionalText,
-    optionalId,
-    optionalFlag,
-    record,
-    optionalListOf,
-  }) => {
-    const cardShape = record({
-      coverageId: optionalIdText,
-      policyNumber: optionalIdText,
-      productName: optionalText,
-      insuredName: optionalName,
-      insuredId: optionalId,
-      includedRepatOnly: optionalFlag,
-      message: optionalText,
-      clId: clIdNumber,
-      relationship: optionalName,
-      sortOrder: optionalNumber,
-    });
-    return {
-      MemberAccountShape: record({
+/** The account read from the answer or the stored copy. */
+export const MemberAccountShape = answerShape<MemberAccount>(
+  'account',
+  readerSchemas(
+    ({
+      optionalName,
+      optionalIdText,
+      clIdNumber,
+      optionalNumber,
+      optionalText,
+      optionalId,
+      optionalFlag,
+      record,
+      optionalListOf,
+    }) => {
+      const cardShape = record({
+        coverageId: optionalIdText,
+        policyNumber: optionalIdText,
+        productName: optionalText,
+        insuredName: optionalName,
+        insuredId: optionalId,
+        includedRepatOnly: optionalFlag,
+        message: optionalText,
+        clId: clIdNumber,
+        relationship: optionalName,
+        sortOrder: optionalNumber,
+      });
+      return record({
         memberProfile: record({
           firstName: optionalName,
           lastName: optionalName,
@@ -46,15 +48,9 @@ const schemas = readerSchemas(
         sacmStatus: optionalFlag,
         isOtherInsuranceOptionAvailable: optionalFlag,
         idCardMessage: record({ title: optionalText, content: optionalText }).nullish(),
-      }),
-    };
-  },
-);
-
-/** The account read from the answer or the stored copy. */
-export const MemberAccountShape = answerShape<MemberAccount>(
-  'account',
-  () => schemas().MemberAccountShape,
+      });
+    },
+  ),
 );
 
 export const AuthService = {
