@@ -11,7 +11,7 @@ const sendDeleteRequest = (clId: number, name: string, email: string, phoneNumbe
 /** The account deletion request: it only asks; nothing on the device changes with it. */
 export function useAccountDeleteRequest() {
   const [error, setError] = useState<string | null>(null);
-  const { run, isBusy } = useUpdateOperation(sendDeleteRequest, { oneAtATime: true });
+  const { run, isBusy } = useUpdateOperation(sendDeleteRequest);
 
   const accountDeleteRequest = useCallback(
     (

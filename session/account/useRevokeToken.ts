@@ -25,7 +25,7 @@ function revokeAndForget() {
 export function useRevokeToken() {
   const [error, setError] = useState<string | null>(null);
   const [tokenRevoked, setTokenRevoked] = useState(false);
-  const { run, isBusy } = useUpdateOperation(revokeAndForget);
+  const { run, isBusy } = useUpdateOperation(revokeAndForget, { overlapping: true });
 
   const revokeToken = useCallback(
     (onSuccess?: () => void, onError?: (failure: unknown) => void): void => {

@@ -19,7 +19,7 @@ const contactUsSettings: DataSetSettings<ContactUsInformation, [string]> = {
 
 export function useContactUs() {
   const contactUs = useDataSet(contactUsSettings);
-  const send = useUpdateOperation(ContactUsService.saveContactUsDetails, { oneAtATime: true });
+  const send = useUpdateOperation(ContactUsService.saveContactUsDetails);
   const run = send.run;
 
   const saveContactUsDetails = useCallback(

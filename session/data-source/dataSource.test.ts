@@ -105,7 +105,9 @@ describe('useUpdateOperation', () => {
   it('keeps the flag up until the last of overlapping writes ends', async () => {
     const writes = [deferred<number>(), deferred<number>()];
     let call = 0;
-    const { result } = renderHook(() => useUpdateOperation(() => writes[call++].promise));
+    const { result } = renderHook(() =>
+      useUpdateOperation(() => writes[call++].promise, { overlapping: true }),
+    );
     act(() => {
       result.current.run([]);
       result.current.run([]);

@@ -36,9 +36,9 @@
  * before `onSuccess`, and is skipped when `MemberState.clear()` ran while the update was out,
  * so one member's write never lands in the next member's copies; `onSuccess` still runs, as the
  * outcome is still told. `send` and `options` are read once, at mount; `run` keeps its identity.
- * With `{ oneAtATime: true }` (a write a member's press starts) a `run` while one is running is
- * ignored, even two presses within one frame, before the busy flag has disabled the button;
- * `run` tells whether it started.
+ * A `run` while one is running is ignored (a member's press starts a write: even two presses
+ * within one frame, before the busy flag has disabled the button, send it once), unless
+ * `{ overlapping: true }` lets every run go out.
  */
 import {
   useCallback,
@@ -164,27 +164,27 @@ export function useDataSet<T, A extends unknown[]>(
 
 export interface UpdateOperation<A extends unknown[], R> {
   isBusy: boolean;
-  run: (args: A, onSuccess?: (result: R) => void, onError?: (failure: unknown) => void) => boolean;
+  run: (args: A, onSuccess?: (result: R) => void, onError?: (failure: unknown) => void) => void;
 }
 
-export interface UpdateOptions<A extends unknown[], R> {
-  oneAtATime?: boolean;
+interface UpdateOptions<A extends unknown[], R> {
+  overlapping?: boolean;
   applySent?: (args: A, result: R) => void;
 }
 
 export function useUpdateOperation<A extends unknown[], R>(
   send: (...args: A) => Promise<R>,
-  { oneAtATime = false, applySent }: UpdateOptions<A, R> = {},
+  { overlapping = false, applySent }: UpdateOptions<A, R> = {},
 ): UpdateOperation<A, R> {
   const [fixedSend] = useState(() => send);
-  const [alone] = useState(oneAtATime);
+  const [alone] = useState(!overlapping);
   const [apply] = useState(() => applySent);
   const running = useRef(0);
   const [isBusy, setIsBusy] = useState(false);
 
   const run = useCallback(
-    (args: A, onSuccess?: (result: R) => void, onError?: (failure: unknown) => void): boolean => {
-      if (alone && running.current > 0) return false;
+    (args: A, onSuccess?: (result: R) => void, onError?: (failure: unknown) => void): void => {
+      if (alone && running.current > 0) return;
       running.current += 1;
       const generation = MemberState.generation();
       setIsBusy(true);
@@ -210,7 +210,6 @@ export function useUpdateOperation<A extends unknown[], R>(
           }
         },
       );
-      return true;
     },
     [fixedSend, alone, apply],
   );

@@ -40,9 +40,7 @@ const communicationSettings: DataSetSettings<DeliveryPreferenceRecord, [string]>
 export function useDeliveryPreference() {
   const delivery = useDataSet(deliverySettings);
   const communication = useDataSet(communicationSettings);
-  const update = useUpdateOperation(DeliveryPreferenceService.updateDeliveryPreference, {
-    oneAtATime: true,
-  });
+  const update = useUpdateOperation(DeliveryPreferenceService.updateDeliveryPreference);
   const run = update.run;
 
   const updateDeliveryPreferenceInformation = useCallback(

@@ -38,7 +38,7 @@ export function useOtherInsuranceInformation() {
   const sharedError = useState<string | null>(null);
   const reports = useDataSet(reportsSettings, { error: sharedError });
   const additional = useDataSet(additionalSettings, { error: sharedError });
-  const save = useUpdateOperation(OtherInsuranceService.saveOtherInsurance, { oneAtATime: true });
+  const save = useUpdateOperation(OtherInsuranceService.saveOtherInsurance);
   const run = save.run;
 
   const saveOtherInsurance = useCallback(

@@ -29,7 +29,6 @@ export function usePersonalInformation() {
   const { load, setData } = info;
   // The record sent becomes the stored copy and this instance's data, exactly as sent.
   const update = useUpdateOperation(sendPersonalInformation, {
-    oneAtATime: true,
     applySent: ([, record]) => {
       AppStorage.savePersonalInformation(record);
       setData(record);

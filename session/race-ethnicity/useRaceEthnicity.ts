@@ -26,7 +26,6 @@ export function useRaceEthnicity() {
   const { setData } = record;
   // On success this instance shows what was sent (not stored) before `onSuccess` runs.
   const update = useUpdateOperation(RaceEthnicityService.updateRaceEthnicity, {
-    oneAtATime: true,
     applySent: ([, sent]) => setData(sent),
   });
   const { run } = update;

@@ -28,7 +28,7 @@ const tinSettings: DataSetSettings<SsnTinEntry[], [string]> = {
 
 export function useTin() {
   const tin = useDataSet(tinSettings);
-  const update = useUpdateOperation(TinService.updateSsnTin, { oneAtATime: true });
+  const update = useUpdateOperation(TinService.updateSsnTin);
   const run = update.run;
 
   const updateSsnTin = useCallback(

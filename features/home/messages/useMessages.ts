@@ -28,7 +28,7 @@ export function useMessages() {
   const error = useState<string | null>(null);
   const inbox = useDataSet(INBOX, { error });
   const archive = useDataSet(ARCHIVE, { error });
-  const update = useUpdateOperation(MessagesService.updateMessages, { oneAtATime: true });
+  const update = useUpdateOperation(MessagesService.updateMessages);
   const inboxFetch = inbox.fetch;
   const archiveFetch = archive.fetch;
   const runUpdate = update.run;

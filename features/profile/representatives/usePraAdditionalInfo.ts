@@ -18,7 +18,7 @@ const additionalInfoSettings: DataSetSettings<PraAdditionalInfo, [string]> = {
 
 export function usePraAdditionalInfo() {
   const info = useDataSet(additionalInfoSettings);
-  const add = useUpdateOperation(ProfileService.addPersonalRepresentative, { oneAtATime: true });
+  const add = useUpdateOperation(ProfileService.addPersonalRepresentative);
   const { run } = add;
 
   const addPersonalRepresentative = useCallback(

@@ -18,9 +18,7 @@ const detailSettings: DataSetSettings<PraDetail, [string, string]> = {
 
 export function usePraDetail() {
   const detail = useDataSet(detailSettings);
-  const revoke = useUpdateOperation(ProfileService.revokePersonalRepresentative, {
-    oneAtATime: true,
-  });
+  const revoke = useUpdateOperation(ProfileService.revokePersonalRepresentative);
   const { run } = revoke;
 
   const revokePersonalRepresentative = useCallback(
