@@ -1,23 +1,16 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { loadOnce } from '@/ui/chunks/loadOnce';
+
 import type { DimmingBackdropProps, ParallaxScrollProps } from './AnimatedViews';
 import type { AnimatedViewsModule } from './useAnimatedViews';
 
 // reanimated is a large part of the web build and the first page animates nothing: the animated
 // views load once, when the first screen that has one mounts. Until then still views of the same
 // layout stand in. Every use goes through this one import, so the library stays in one chunk.
-let loaded: AnimatedViewsModule | undefined;
-let loading: Promise<AnimatedViewsModule> | undefined;
-const load = () =>
-  (loading ??= import('./AnimatedViews').then(
-    (views) => (loaded = views),
-    (error) => {
-      // A chunk that failed to arrive is asked for again by the next screen; this one stays still.
-      loading = undefined;
-      throw error;
-    },
-  ));
+// A chunk that failed to arrive is asked for again by the next screen; this one stays still.
+const animatedViews = loadOnce<AnimatedViewsModule>(() => import('./AnimatedViews'));
 
 function StillBackdrop({ style, children }: DimmingBackdropProps) {
   return (
@@ -48,11 +41,11 @@ function StillParallaxScroll({
 const still = { DimmingBackdrop: StillBackdrop, ParallaxScroll: StillParallaxScroll };
 
 export function useAnimatedViews(): AnimatedViewsModule {
-  const [views, setViews] = useState(loaded);
+  const [views, setViews] = useState(animatedViews.loaded);
   useEffect(() => {
     if (views) return;
     let mounted = true;
-    load().then(
+    animatedViews.load().then(
       (found) => mounted && setViews(found),
       () => undefined,
     );

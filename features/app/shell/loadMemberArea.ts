@@ -1,19 +1,9 @@
-import type * as MemberArea from './memberArea';
+import { loadOnce } from '@/ui/chunks/loadOnce';
 
-let loading: Promise<typeof MemberArea> | null = null;
-let loaded: typeof MemberArea | null = null;
+const memberArea = loadOnce(() => import('./memberArea'));
 
-/** The member area's chunk (web), once; a failed load is tried again at the next call. */
-export function loadMemberArea(): Promise<typeof MemberArea> {
-  loading ??= import('./memberArea').then(
-    (area) => (loaded = area),
-    (failure: unknown) => {
-      loading = null;
-      throw failure;
-    },
-  );
-  return loading;
-}
+/** The member area's chunk (web). */
+export const loadMemberArea = memberArea.load;
 
 /** The member area once its chunk is here, whoever asked for it first. */
-export const loadedMemberArea = () => loaded;
+export const loadedMemberArea = memberArea.loaded;

@@ -8,25 +8,13 @@ import { loadedReaderParts, readerPartsReady } from '@/session/network/readerPar
 import { memberScreen } from './memberScreen.web';
 
 // The web build's member area chunk, standing in for every screen; a load that throws is a
-// chunk that did not arrive. jest cannot run `import()`: its loader is stood in for by one that
-// keeps the same promises (one load at a time, asked again after a failure).
+// chunk that did not arrive. jest cannot run `import()`: the loader is the app's own, around a
+// stand-in for it.
 const mockChunk = jest.fn();
 jest.mock('./loadMemberArea', () => {
-  let loading: Promise<unknown> | null = null;
-  let loaded: unknown = null;
-  return {
-    loadMemberArea: () =>
-      (loading ??= Promise.resolve()
-        .then(() => mockChunk())
-        .then(
-          (area: unknown) => (loaded = area),
-          (failure: unknown) => {
-            loading = null;
-            throw failure;
-          },
-        )),
-    loadedMemberArea: () => loaded,
-  };
+  const { loadOnce } = jest.requireActual('@/ui/chunks/loadOnce');
+  const area = loadOnce(() => Promise.resolve().then(() => mockChunk()));
+  return { loadMemberArea: area.load, loadedMemberArea: area.loaded };
 });
 // The tests run with the phone's module files; the screens take the web's reader source here.
 jest.mock('@/session/network/readerPartsSource', () =>
