@@ -114,7 +114,7 @@ export const shownControls = (page: Page) => ({
 });
 
 /** Texts that mean a value reached the screen without being read into its type. */
-export const UNREAD_VALUES = [
+const UNREAD_VALUES = [
   /\bundefined\b/i,
   /\bnull\b/i,
   /\bNaN\b/,

@@ -170,7 +170,7 @@ const REWRITES: Record<string, (answer: Json, odd: OddHousehold) => Json> = {
 };
 
 /** The spouse's vision card answers without a picture: the app must fail that load. */
-export const EMPTY_PICTURE_CARD = { insuredId: '100246', productName: 'vision' };
+const EMPTY_PICTURE_CARD = { insuredId: '100246', productName: 'vision' };
 
 export function isEmptyPictureRequest(body: unknown): boolean {
   return (

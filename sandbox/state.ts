@@ -166,20 +166,11 @@ export class SandboxState {
   get household(): Json {
     return this.records.household;
   }
-  set household(value: Json) {
-    this.records.household = value;
-  }
   get coverage(): Json {
     return this.records.coverage;
   }
-  set coverage(value: Json) {
-    this.records.coverage = value;
-  }
   get claims(): Json {
     return this.records.claims;
-  }
-  set claims(value: Json) {
-    this.records.claims = value;
   }
   get actionCenter(): Json[] {
     return this.records.actionCenter;
@@ -190,27 +181,15 @@ export class SandboxState {
   get representatives(): Json {
     return this.records.representatives;
   }
-  set representatives(value: Json) {
-    this.records.representatives = value;
-  }
   get otherInsurance(): Json {
     return this.records.otherInsurance;
-  }
-  set otherInsurance(value: Json) {
-    this.records.otherInsurance = value;
   }
   /** The member's `inbox` and `archive`. */
   get messages(): Json {
     return this.records.messages;
   }
-  set messages(value: Json) {
-    this.records.messages = value;
-  }
   get documents(): Json {
     return this.records.documents;
-  }
-  set documents(value: Json) {
-    this.records.documents = value;
   }
 
   get primaryInsuredId(): number {

@@ -12,7 +12,7 @@ const HANDLE = /^~[\da-f]{24}$/;
 const kept = memberHandles<string>('~');
 
 /** A member's data as a route parameter: the text itself on the phone, a handle on the web. */
-export function memberParam(text: string): string {
+function memberParam(text: string): string {
   if (Platform.OS !== 'web') return text;
   return kept.keep(text);
 }

@@ -1,4 +1,4 @@
-import { AlertService, type AlertButton } from '@/session/device/AlertService';
+import { AlertService } from '@/session/device/AlertService';
 
 import {
   ContentTypeError,
@@ -33,12 +33,7 @@ export function actionFailureMessage(failure: unknown, fixedText: string): strin
  * The alert of a failed request, unless the failure is the session's expiry: that one's own pair
  * of alerts is all the member sees.
  */
-export function showFailureAlert(
-  failure: unknown,
-  title: string,
-  message: string,
-  buttons?: AlertButton[],
-): void {
+export function showFailureAlert(failure: unknown, title: string, message: string): void {
   if (isSessionExpiry(failure)) return;
-  AlertService.show(title, message, buttons);
+  AlertService.show(title, message);
 }

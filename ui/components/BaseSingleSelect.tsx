@@ -55,7 +55,7 @@ export function shownSelectText<V>(
  * The field's name: the text it shows first, so it is called by what is seen, then which field it
  * is and the selected value.
  */
-export const selectFieldName = (shown: string, label = '', value = '') =>
+const selectFieldName = (shown: string, label = '', value = '') =>
   `${shown}, ${label} dropdown ${value} selected`;
 
 /** A form's drop-down: a field that opens a sheet of radio rows and an Apply button. */

@@ -11,7 +11,7 @@ type Params = Readonly<Record<string, string | undefined>>;
 const IN_MEMORY = new Set(['url', 'base64']);
 
 /** The route parameter that names what was handed over in memory. */
-export const HANDLE_PARAM = 'handle';
+const HANDLE_PARAM = 'handle';
 
 // Kept for the page's life, so Back and Forward still find them; a reload empties it. A filled
 // link carries the member's token and a document is the member's own: a logout or another
