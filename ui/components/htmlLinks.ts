@@ -1,10 +1,9 @@
-import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
 import { addNgIdAndInsuranceId } from '@/session/my-account-routes/addNgIdAndInsuranceId';
 import { AppStorage } from '@/session/storage/AppStorage';
 import { SecureStorageKeys } from '@/session/storage/SecureStorageKeys';
-import { webViewRouteParams } from '@/ui/webview/webViewHandoff';
+import { pushWebView } from '@/ui/webview/webViewHandoff';
 
 // Kept apart from the HTML view so that link rows can open addresses without loading the
 // HTML renderer.
@@ -37,14 +36,11 @@ export async function openHtmlLink(link: string): Promise<void> {
   if (isPortalLink(link) && isWebAddress(link)) {
     const insuredId = AppStorage.getItem(SecureStorageKeys.INSURED_ID) ?? '';
     const filled = addNgIdAndInsuranceId(link, insuredId);
-    router.push({
-      pathname: '/web-view',
-      params: webViewRouteParams({
-        url: encodeURIComponent(filled),
-        headerBackTitle: 'Back',
-        isSharable: 'false',
-        type: 'url',
-      }),
+    pushWebView({
+      url: encodeURIComponent(filled),
+      headerBackTitle: 'Back',
+      isSharable: 'false',
+      type: 'url',
     });
     return;
   }

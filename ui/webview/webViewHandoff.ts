@@ -1,3 +1,4 @@
+import { router, type Href } from 'expo-router';
 import { Platform } from 'react-native';
 
 import { memberHandles } from '@/ui/navigation/memberHandles';
@@ -22,7 +23,7 @@ const handed = memberHandles<Record<string, string>>();
  * The parameters to push for the web view. The phone's router keeps them in memory already; on
  * the web the address and the document stay in this page's memory, named by a handle.
  */
-export function webViewRouteParams(params: Params): Record<string, string> {
+function webViewRouteParams(params: Params): Record<string, string> {
   const route: Record<string, string> = {};
   const kept: Record<string, string> = {};
   for (const [key, value] of Object.entries(params)) {
@@ -33,6 +34,11 @@ export function webViewRouteParams(params: Params): Record<string, string> {
   if (Object.keys(kept).length === 0) return route;
   const handle = handed.keep(kept);
   return { ...route, [HANDLE_PARAM]: handle };
+}
+
+/** Opens the web view: every way into it hands its address or document over as above. */
+export function pushWebView(params: Params): void {
+  router.push({ pathname: '/web-view', params: webViewRouteParams(params) } as Href);
 }
 
 /**

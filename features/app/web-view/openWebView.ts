@@ -1,13 +1,11 @@
-import { router, type Href } from 'expo-router';
-
 import { addNgIdAndInsuranceId } from '@/session/my-account-routes/addNgIdAndInsuranceId';
-import { webViewRouteParams } from '@/ui/webview/webViewHandoff';
+import { pushWebView } from '@/ui/webview/webViewHandoff';
 
 import type { WebViewParams } from './webViewRules';
 
 /** Opens the web view; on the web its address or document is handed over in memory. */
 export function openWebView(params: WebViewParams): void {
-  router.push({ pathname: '/web-view', params: webViewRouteParams({ ...params }) } as Href);
+  pushWebView({ ...params });
 }
 
 /**
