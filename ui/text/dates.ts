@@ -178,6 +178,13 @@ export function timeAt(value: number | Date): Dayjs {
   return dayjs(value);
 }
 
+/** A date's local wall-clock time in milliseconds (its offset folded in), for day counts. */
+export const wallClockMs = (date: Dayjs): number => date.valueOf() + date.utcOffset() * 60 * 1000;
+
+/** Whole days between two wall-clock times (`wallClockMs`), truncated toward zero. */
+export const wholeDaysBetween = (later: number, earlier: number): number =>
+  Math.trunc((later - earlier) / DAY_MS);
+
 /**
  * Whole days from `earlier` to `later`, truncated, counted on the local calendar so that a
  * clock change does not shorten a day; 0 when either cannot be read.
@@ -187,8 +194,7 @@ export function daysApart(later: unknown, earlier: unknown, inputPattern?: Input
   const a = readDate(dateText(later), inputPattern);
   const b = readDate(dateText(earlier), inputPattern);
   if (!a || !b) return 0;
-  const wallClock = (date: Dayjs) => date.valueOf() + date.utcOffset() * 60 * 1000;
-  return Math.trunc((wallClock(a) - wallClock(b)) / DAY_MS) || 0;
+  return wholeDaysBetween(wallClockMs(a), wallClockMs(b)) || 0;
 }
 
 /**

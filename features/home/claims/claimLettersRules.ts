@@ -1,4 +1,4 @@
-import { readDate } from '@/ui/text/dates';
+import { readDate, wallClockMs, wholeDaysBetween } from '@/ui/text/dates';
 
 import type { ClaimLetter } from './types';
 
@@ -8,8 +8,6 @@ export const ACTION_REQUIRED = 'Action Required';
 /** The statuses whose letters can be answered or whose answer can be viewed. */
 export const ACTION_STATUSES = ['Closed/Past Due', 'Action Required', 'continuityofcare'];
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : undefined);
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -17,7 +15,7 @@ const present = (value: unknown): value is string => typeof value === 'string' &
 /** Local wall-clock milliseconds of a date text, so whole-day differences ignore clock changes. */
 export function dayValue(text: unknown): number | null {
   const date = readDate(typeof text === 'string' ? text : undefined);
-  return date && date.valueOf() + date.utcOffset() * 60 * 1000;
+  return date && wallClockMs(date);
 }
 
 /**
@@ -28,7 +26,7 @@ export function newestFirst<T>(items: readonly T[], dateOf: (item: T) => unknown
   const keyed = items.map((item) => ({ item, day: dayValue(dateOf(item)) }));
   keyed.sort((a, b) => {
     if (a.day === null || b.day === null) return a.day === b.day ? 0 : a.day === null ? 1 : -1;
-    return Math.trunc((b.day - a.day) / DAY_MS) || 0;
+    return wholeDaysBetween(b.day, a.day) || 0;
   });
   return keyed.map((entry) => entry.item);
 }

@@ -1,5 +1,5 @@
 import type { Claim } from '@/session/claims/types';
-import { readDate, timeAt, type Dayjs } from '@/ui/text/dates';
+import { readDate, timeAt, wallClockMs, wholeDaysBetween, type Dayjs } from '@/ui/text/dates';
 
 export const ALL = 'All';
 
@@ -49,10 +49,6 @@ export interface ReadClaim {
   serviceYear: number | null;
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-const localMs = (ms: number, offsetMinutes: number) => ms + offsetMinutes * 60 * 1000;
-
 const isClaim = (value: unknown): value is Claim =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -64,8 +60,8 @@ export function readClaims(claims: unknown): ReadClaim[] {
     const eob = readDate(claim.eobDate);
     return {
       claim,
-      serviceDay: service && localMs(service.valueOf(), service.utcOffset()),
-      eobDay: eob && localMs(eob.valueOf(), eob.utcOffset()),
+      serviceDay: service && wallClockMs(service),
+      eobDay: eob && wallClockMs(eob),
       serviceMs: service && service.valueOf(),
       serviceYear: service && service.year(),
     };
@@ -129,15 +125,13 @@ function windowTest(window: number, now: Dayjs): (entry: ReadClaim) => boolean {
   }
 }
 
-const wholeDays = (a: number, b: number) => Math.trunc((a - b) / DAY_MS);
-
 // Claims without a readable date go last in either direction.
 function byDay(key: 'serviceDay' | 'eobDay', direction: 1 | -1) {
   return (a: ReadClaim, b: ReadClaim) => {
     const x = a[key];
     const y = b[key];
     if (x === null || y === null) return x === y ? 0 : x === null ? 1 : -1;
-    return direction * wholeDays(x, y) || 0;
+    return direction * wholeDaysBetween(x, y) || 0;
   };
 }
 
