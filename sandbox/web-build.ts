@@ -43,10 +43,11 @@ export function chooseEncoding(accept: string | undefined): Encoding | undefined
 // Brotli's top quality takes seconds on the largest bundle; 9 is within a tenth of it, at once.
 const compressed = new Map<string, Buffer>();
 
-function encode(full: string, body: Buffer, encoding: Encoding): Buffer {
-  const key = `${encoding}:${full}:${fs.statSync(full).mtimeMs}`;
+function encode(full: string, mtimeMs: number, encoding: Encoding): Buffer {
+  const key = `${encoding}:${full}:${mtimeMs}`;
   let done = compressed.get(key);
   if (!done) {
+    const body = fs.readFileSync(full);
     done =
       encoding === 'br'
         ? brotliCompressSync(body, {
@@ -74,15 +75,11 @@ function file(base: string, full: string, acceptEncoding: string | undefined): R
     'Content-Type': TYPES[ext] ?? 'application/octet-stream',
     'Cache-Control': cacheControl(path.relative(base, full).split(path.sep).join('/')),
   };
-  let body: Buffer = fs.readFileSync(full);
-  if (TEXT.has(ext)) {
-    headers.Vary = 'Accept-Encoding';
-    const encoding = chooseEncoding(acceptEncoding);
-    if (encoding) {
-      body = encode(full, body, encoding);
-      headers['Content-Encoding'] = encoding;
-    }
-  }
+  const encoding = TEXT.has(ext) ? chooseEncoding(acceptEncoding) : undefined;
+  if (TEXT.has(ext)) headers.Vary = 'Accept-Encoding';
+  if (encoding) headers['Content-Encoding'] = encoding;
+  // A compressed copy already made is served without reading the file again.
+  const body = encoding ? encode(full, fs.statSync(full).mtimeMs, encoding) : fs.readFileSync(full);
   headers['Content-Length'] = String(body.length);
   return { status: 200, headers, body };
 }
