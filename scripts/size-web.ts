@@ -35,7 +35,13 @@ const build = spawnSync(
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const gz = (file: string) => gzipSync(readFileSync(file)).length;
+// Each file is compressed once, whichever figures it counts in.
+const gzipped = new Map<string, number>();
+const gz = (file: string) => {
+  let bytes = gzipped.get(file);
+  if (bytes === undefined) gzipped.set(file, (bytes = gzipSync(readFileSync(file)).length));
+  return bytes;
+};
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 /** Bytes of a bundle attributed to the package each generated segment maps to. */
