@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 import { alertDialog, e2eSuite } from './harness';
 import { choose, openIdCards } from './idCardSteps';
 import {
+  frameSource,
   navigateInApp,
   pressAlertButton,
   pressButton,
@@ -65,12 +66,6 @@ const injuryForm = encodeURIComponent(
     },
   }),
 );
-
-const frameSource = async (page: Page) => {
-  const frame = page.locator('iframe').filter({ visible: true }).first();
-  await frame.waitFor({ timeout: TIMEOUT });
-  return (await frame.getAttribute('src')) ?? '';
-};
 
 describe("the browser's own navigation", () => {
   it('Back and Forward across three screens, then addresses set by the page, keep the member signed in', async () => {

@@ -10,7 +10,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { alertDialog, startE2E, type E2E } from './harness';
-import { signIn, TIMEOUT, visible } from './steps';
+import { frameSource, signIn, TIMEOUT, visible } from './steps';
 
 let e2e: E2E;
 
@@ -43,12 +43,6 @@ async function throughMyClaims(page: Page, row: string, marker: string | RegExp)
 }
 
 const openClaims = (page: Page) => throughMyClaims(page, 'Claims', 'Displaying claims for:');
-
-const frameSource = async (page: Page) => {
-  const frame = page.locator('iframe').filter({ visible: true }).first();
-  await frame.waitFor({ timeout: TIMEOUT });
-  return (await frame.getAttribute('src')) ?? '';
-};
 
 const eobRequests = async () =>
   (await e2e.admin.log()).filter((entry) => entry.route === 'claim-document');

@@ -9,16 +9,12 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { e2eSuite } from './harness';
-import { answered, signIn, TIMEOUT, visible } from './steps';
+import { answered, shownButton, signIn, TIMEOUT, visible } from './steps';
 
 const suite = e2eSuite({ before, after, beforeEach });
 
 const press = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first()
-    .click({ timeout: TIMEOUT });
+  shownButton(page, name).click({ timeout: TIMEOUT });
 
 describe('late answers and repeated presses in a browser', () => {
   it('an EOB that answers after the member went back opens nothing over the claims list', async () => {

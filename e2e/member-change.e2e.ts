@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { e2eSuite } from './harness';
 import { logOut, pictureShown, saveCardOffline } from './idCardSteps';
-import { pressButton, signIn, TIMEOUT, visible } from './steps';
+import { pressButton, shownButton, shownControls, signIn, TIMEOUT, visible } from './steps';
 
 const suite = e2eSuite({ before, after, beforeEach });
 
@@ -34,10 +34,9 @@ const HELD_ROUTES = [
   'claim-letters',
 ];
 
-const shown = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+const shown = (page: Page, name: string | RegExp) => shownControls(page).button(name);
 const press = (page: Page, name: string | RegExp) =>
-  shown(page, name).first().click({ timeout: TIMEOUT });
+  shownButton(page, name).click({ timeout: TIMEOUT });
 
 /**
  * Watches every change of the page from now on: any text or accessible name matching the

@@ -13,8 +13,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { e2eSuite } from './harness';
-import { back, shownButton, walkEveryScreen } from './oddHouseholdWalk';
-import { pageErrors, signIn, TIMEOUT, visitScreen } from './steps';
+import { back, walkEveryScreen } from './oddHouseholdWalk';
+import { pageErrors, shownButton, signIn, TIMEOUT, visitScreen } from './steps';
 
 const suite = e2eSuite({ before, after, beforeEach });
 

@@ -11,17 +11,12 @@ import {
   navigateInApp,
   pressButton,
   pressHeaderBack,
+  shownButton,
   TIMEOUT,
   visitScreen,
   type OnScreen,
   type Screen,
 } from './steps';
-
-export const shownButton = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first();
 
 /** The header's way back; a form's header offers "Cancel" in its place. */
 export const back = (page: Page) => pressHeaderBack(page, /back|^cancel$/i);

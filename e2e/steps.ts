@@ -113,6 +113,17 @@ export const shownControls = (page: Page) => ({
     page.getByRole('textbox', { name, exact: true }).filter({ visible: true }),
 });
 
+/** The first such button a member sees. */
+export const shownButton = (page: Page, name: string | RegExp) =>
+  shownControls(page).button(name).first();
+
+/** The address of the web view's frame in front. */
+export const frameSource = async (page: Page) => {
+  const frame = page.locator('iframe').filter({ visible: true }).first();
+  await frame.waitFor({ timeout: TIMEOUT });
+  return (await frame.getAttribute('src')) ?? '';
+};
+
 /** Texts that mean a value reached the screen without being read into its type. */
 const UNREAD_VALUES = [
   /\bundefined\b/i,
