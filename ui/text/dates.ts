@@ -185,16 +185,21 @@ export const wallClockMs = (date: Dayjs): number => date.valueOf() + date.utcOff
 export const wholeDaysBetween = (later: number, earlier: number): number =>
   Math.trunc((later - earlier) / DAY_MS);
 
+/** The wall-clock time (`wallClockMs`) of a date text, or null when it is none or unreadable. */
+export function wallClockOf(text: unknown, inputPattern?: InputPattern): number | null {
+  const date = readDate(typeof text === 'string' ? text : null, inputPattern);
+  return date && wallClockMs(date);
+}
+
 /**
  * Whole days from `earlier` to `later`, truncated, counted on the local calendar so that a
  * clock change does not shorten a day; 0 when either cannot be read.
  */
 export function daysApart(later: unknown, earlier: unknown, inputPattern?: InputPattern): number {
-  const dateText = (value: unknown) => (typeof value === 'string' ? value : null);
-  const a = readDate(dateText(later), inputPattern);
-  const b = readDate(dateText(earlier), inputPattern);
-  if (!a || !b) return 0;
-  return wholeDaysBetween(wallClockMs(a), wallClockMs(b)) || 0;
+  const a = wallClockOf(later, inputPattern);
+  const b = wallClockOf(earlier, inputPattern);
+  if (a === null || b === null) return 0;
+  return wholeDaysBetween(a, b) || 0;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { readDate, wallClockMs, wholeDaysBetween } from '@/ui/text/dates';
+import { wallClockOf, wholeDaysBetween } from '@/ui/text/dates';
 
 import type { ClaimLetter } from './types';
 
@@ -12,18 +12,12 @@ const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** Local wall-clock milliseconds of a date text, so whole-day differences ignore clock changes. */
-export function dayValue(text: unknown): number | null {
-  const date = readDate(typeof text === 'string' ? text : undefined);
-  return date && wallClockMs(date);
-}
-
 /**
  * A copy of `items` newest first by the date `dateOf` reads, comparing whole days (truncated),
  * so items of the same day keep the server's order; unreadable dates go last.
  */
 export function newestFirst<T>(items: readonly T[], dateOf: (item: T) => unknown): T[] {
-  const keyed = items.map((item) => ({ item, day: dayValue(dateOf(item)) }));
+  const keyed = items.map((item) => ({ item, day: wallClockOf(dateOf(item)) }));
   keyed.sort((a, b) => {
     if (a.day === null || b.day === null) return a.day === b.day ? 0 : a.day === null ? 1 : -1;
     return wholeDaysBetween(b.day, a.day) || 0;

@@ -1,6 +1,6 @@
 import { HomeRoutes, type HomeRoute } from '@/features/home/homeRoutes';
 import type { MemberMessage } from '@/session/neighbours/types';
-import { daysApart, formatDate } from '@/ui/text/dates';
+import { formatDate, wallClockOf, wholeDaysBetween } from '@/ui/text/dates';
 
 /** One row of a message list. */
 export interface MessageRow {
@@ -17,6 +17,9 @@ const isMessage = (value: unknown): value is MemberMessage =>
   value !== null &&
   typeof (value as MemberMessage).messageId === 'number';
 
+const newerDayFirst = (a: number | null, b: number | null) =>
+  a === null || b === null ? 0 : wholeDaysBetween(b, a) || 0;
+
 /**
  * The rows of a message list, newest day first; messages of the same day keep the server's
  * order. The inbox's rows start with the way into the archive.
@@ -24,8 +27,9 @@ const isMessage = (value: unknown): value is MemberMessage =>
 export function formatMessages(list: unknown, { inbox }: { inbox: boolean }): MessageRow[] {
   const messages = (Array.isArray(list) ? list : []).filter(isMessage);
   const rows = messages
-    .map((message, index) => ({ message, index }))
-    .sort((a, b) => daysApart(b.message.sentDate, a.message.sentDate) || a.index - b.index)
+    // Each day read once, not at every comparison; unreadable days count as the same day.
+    .map((message, index) => ({ message, index, day: wallClockOf(message.sentDate) }))
+    .sort((a, b) => newerDayFirst(a.day, b.day) || a.index - b.index)
     .map(({ message }): MessageRow => {
       const sent = formatDate(
         typeof message.sentDate === 'string' ? message.sentDate : null,
